@@ -1,0 +1,8 @@
+// Benchmarks run through Jest so they see the same modules and mocks as the tests.
+const base = require('./jest.config');
+
+module.exports = {
+  ...base,
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};

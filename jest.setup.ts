@@ -1,0 +1,50 @@
+// Every test runs against in-memory platform adapters and the official library mocks.
+import { secureStoreMemory } from './test/support/platformMocks';
+import { speechFake } from './src/platform/speech.fake';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: require('./test/support/platformMocks').secureStoreMock,
+}));
+jest.mock('@/platform/alert', () => ({
+  alert: require('./test/support/platformMocks').alertMock,
+  AlertHost: () => null,
+}));
+jest.mock('@/platform/badge', () => ({
+  badge: require('./test/support/platformMocks').platformMocks.badge,
+}));
+jest.mock('@/platform/push', () => ({
+  push: require('./test/support/platformMocks').platformMocks.push,
+}));
+jest.mock('@/platform/share', () => ({
+  share: require('./test/support/platformMocks').platformMocks.share,
+}));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: require('./test/support/platformMocks').platformMocks.clipboard,
+}));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
+  links: require('./test/support/platformMocks').platformMocks.links,
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: require('./test/support/platformMocks').platformMocks.deviceInfo,
+}));
+jest.mock('@/platform/speech', () => ({
+  ...jest.requireActual('@/platform/speech'),
+  speech: require('./src/platform/speech.fake').speechFake,
+}));
+
+beforeEach(() => {
+  secureStoreMemory.clear();
+  speechFake.reset();
+});

@@ -1,0 +1,64 @@
+import { Platform } from 'react-native';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import type { EnvironmentConfig, EnvironmentName } from './types';
+
+const DEV_PORT = 4000;
+
+// The Android emulator reaches the machine it runs on at 10.0.2.2; a browser build runs on
+// that machine itself.
+export function devHostFor(os: string): string {
+  return os === 'web' ? '127.0.0.1' : '10.0.2.2';
+}
+
+const headers = { 'Content-Type': 'application/json' };
+
+function version(): EnvironmentConfig['version'] {
+  const app = deviceInfo.appVersion();
+  return { android: app, ios: app, web: '1.0.0' };
+}
+
+const released = (): EnvironmentConfig => ({
+  oneSignal: { appKey: '' },
+  storyEnabled: false,
+  name: '',
+  version: version(),
+  cache: { isEnabled: true },
+  deviceRatio: { deviceWidth: 394, deviceHeight: 852 },
+  network: { isEnabled: true, debug: true, curl: true },
+  url: { baseUrl: '', api: '', socket: '', deeplink: '', terms: '', privacy: '' },
+  api: { timeout: 100000 },
+  headers: { ...headers },
+});
+
+export function buildEnvironments(
+  os: string = Platform.OS,
+): Record<EnvironmentName, EnvironmentConfig> {
+  const devServer = `http://${devHostFor(os)}:${DEV_PORT}/`;
+  const devPrivacy = `http://${devHostFor(os)}:${DEV_PORT + 1}/privacy`;
+  return {
+    dev: {
+      oneSignal: { appKey: '' },
+      storyEnabled: false,
+      name: 'Tolvi',
+      version: version(),
+      cache: { isEnabled: true },
+      deviceRatio: { deviceWidth: 402, deviceHeight: 874 },
+      network: { isEnabled: true, debug: true, curl: true },
+      url: {
+        baseUrl: devServer,
+        api: devServer,
+        socket: devServer,
+        deeplink: 'tolvi://',
+        terms: '',
+        privacy: devPrivacy,
+      },
+      api: { timeout: 100000 },
+      headers: { ...headers },
+    },
+    stg: released(),
+    preprod: released(),
+    prod: { ...released(), network: { isEnabled: true, debug: false, curl: false } },
+  };
+}

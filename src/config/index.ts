@@ -1,0 +1,51 @@
+import { buildEnvironments } from './environments';
+import type { EnvironmentConfig, EnvironmentName } from './types';
+
+export type { EnvironmentConfig, EnvironmentName } from './types';
+
+const NAMES: readonly EnvironmentName[] = ['dev', 'stg', 'preprod', 'prod'];
+
+export interface BuildVariables {
+  /** Which environment the build selects; dev when unset or unknown. */
+  env?: string;
+  /** Server address that replaces `url.baseUrl`, `url.api` and `url.socket`. */
+  apiUrl?: string;
+  /** Realtime address that replaces `url.socket` alone. */
+  socketUrl?: string;
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/** Picks the build's environment and lays the build's server addresses over it. */
+export function selectEnvironment(variables: BuildVariables): {
+  envType: EnvironmentName;
+  config: EnvironmentConfig;
+} {
+  const envType = NAMES.find((name) => name === variables.env) ?? 'dev';
+  const chosen = buildEnvironments()[envType];
+  const url = { ...chosen.url };
+  if (variables.apiUrl) {
+    const api = withSlash(variables.apiUrl);
+    Object.assign(url, { baseUrl: api, api, socket: api });
+  }
+  if (variables.socketUrl) url.socket = withSlash(variables.socketUrl);
+  return { envType, config: { ...chosen, url } };
+}
+
+/** The realtime address: the socket address, else the API address, else the base address. */
+export function socketAddress(config: EnvironmentConfig): string {
+  return config.url.socket || config.url.api || config.url.baseUrl;
+}
+
+// Expo inlines EXPO_PUBLIC_* variables into the bundle at build time.
+const selected = selectEnvironment({
+  env: process.env.EXPO_PUBLIC_TOLVI_ENV,
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
+});
+
+export const environments = buildEnvironments();
+export const envType: EnvironmentName = selected.envType;
+export const config: EnvironmentConfig = selected.config;
