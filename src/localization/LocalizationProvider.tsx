@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus, I18nManager, StyleSheet, View } from 'react-native';
+
+import { setCurrentLanguage } from './currentLanguage';
+import { entryOf } from './LanguageTable';
+import { LocalizationContext, type LocalizationContextValue } from './LocalizationContext';
+import { setRTLFlag } from './rtlFlag';
+import { lookup } from './translate';
+import type { LanguageCode, LanguageTableRecord } from './types';
+
+type Props = {
+  translations: LanguageTableRecord;
+  children?: ReactNode;
+};
+
+export function LocalizationProvider({ translations, children }: Props) {
+  const [currentLanguage, setLanguage] = useState<LanguageCode>();
+  const appliedRef = useRef<LanguageCode | undefined>(undefined);
+
+  const apply = useCallback(
+    (code: LanguageCode) => {
+      const rtl = entryOf(translations, code)?.direction === 'rtl';
+      // The flag first, so views asking the platform during the rebuild see the new direction.
+      setRTLFlag(rtl);
+      setCurrentLanguage(code);
+      appliedRef.current = code;
+      setLanguage(code);
+      return rtl;
+    },
+    [translations],
+  );
+
+  const changeLanguage = useCallback(
+    async (code: LanguageCode) => {
+      const rtl = apply(code);
+      try {
+        await AsyncStorage.setItem(translations.storageKey, code);
+      } catch (error) {
+        console.log('Error storing selected language:', error);
+        return;
+      }
+      I18nManager.allowRTL(rtl);
+      I18nManager.forceRTL(rtl);
+    },
+    [apply, translations],
+  );
+
+  const loadStoredLanguage = useCallback(
+    () =>
+      AsyncStorage.getItem(translations.storageKey).then(
+        // A code the table no longer has counts as nothing stored.
+        (stored) => changeLanguage(entryOf(translations, stored)?.code ?? translations.default),
+        (error: unknown) => {
+          console.log('Error loading stored language:', error);
+          // Never stay on the empty view: use the default for this run, keeping the stored choice.
+          if (appliedRef.current === undefined) apply(translations.default);
+        },
+      ),
+    [apply, changeLanguage, translations],
+  );
+
+  useEffect(() => {
+    let lastState: AppStateStatus = AppState.currentState;
+    void loadStoredLanguage();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((lastState === 'inactive' || lastState === 'background') && next === 'active') {
+        void loadStoredLanguage();
+      }
+      lastState = next;
+    });
+    return () => subscription.remove();
+  }, [loadStoredLanguage]);
+
+  const entry = entryOf(translations, currentLanguage);
+  const isRTL = entry?.direction === 'rtl';
+  const value = useMemo<LocalizationContextValue>(
+    () => ({
+      currentLanguage,
+      changeLanguage,
+      translate: (key) => lookup(entry?.data, key),
+      isRTL,
+    }),
+    [changeLanguage, currentLanguage, entry, isRTL],
+  );
+
+  return (
+    <LocalizationContext.Provider value={value}>
+      <View
+        key={currentLanguage ?? ''}
+        testID="localization-root"
+        style={[styles.fill, isRTL ? styles.rtl : styles.ltr]}
+      >
+        {currentLanguage ? children : null}
+      </View>
+    </LocalizationContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rtl: { direction: 'rtl' },
+  ltr: { direction: 'ltr' },
+});
