@@ -111,7 +111,12 @@ module.exports = defineConfig([
       'jest.setup.ts',
       'src/platform/*.fake.ts',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // Tests reach test tooling and fixtures wherever they live.
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-restricted-paths': 'off',
+      'no-restricted-syntax': 'off',
+    },
     languageOptions: {
       globals: {
         jest: 'readonly',
