@@ -39,8 +39,8 @@ jest.mock('@/platform/links', () => ({
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: require('./test/support/platformMocks').platformMocks.deviceInfo,
 }));
+// The real adapter would load the native recogniser module, which Jest does not have.
 jest.mock('@/platform/speech', () => ({
-  ...jest.requireActual('@/platform/speech'),
   speech: require('./src/platform/speech.fake').speechFake,
 }));
 

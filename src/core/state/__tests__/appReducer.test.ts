@@ -1,0 +1,192 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { appReducer } from '../appReducer';
+import {
+  addToCache,
+  dequeueSync,
+  enqueueSync,
+  logout,
+  onStartupSucceeded,
+  request,
+  reset,
+  setActiveHome,
+  setHomes,
+  setLanguage,
+  setSettings,
+  setSyncState,
+  setTheme,
+  setUserData,
+  startup,
+} from '../actions';
+import { INITIAL_STATE } from '../initialState';
+import type { AppSlice, HomeRecord, SyncOperation } from '../types';
+
+type Action = { type: string; [field: string]: unknown };
+
+const run = (actions: Action[], from: AppSlice = INITIAL_STATE): AppSlice =>
+  actions.reduce(appReducer, from);
+
+const home = (id: string | number, name = `Home ${id}`): HomeRecord => ({
+  id,
+  name,
+  isOwner: true,
+  currency: 'SYP',
+  inviteCode: 'ABCD',
+  memberCount: 1,
+  missingCount: 0,
+});
+
+const op = (clientId: string, fields: Partial<SyncOperation> = {}): SyncOperation => ({
+  clientId,
+  type: 'add',
+  homeId: 'h1',
+  payload: { name: clientId },
+  at: '2024-03-05T10:00:00.000Z',
+  ...fields,
+});
+
+const restore = (app?: Record<string, unknown>): Action => ({
+  type: REHYDRATE,
+  key: 'root',
+  payload: app === undefined ? undefined : { app, _persist: { version: -1, rehydrated: true } },
+});
+
+describe('app reducer', () => {
+  it('starts from the frozen initial state and ignores unknown actions', () => {
+    const state = appReducer(undefined, { type: '@@INIT' });
+    expect(state).toBe(INITIAL_STATE);
+    expect(Object.isFrozen(INITIAL_STATE)).toBe(true);
+    expect(Object.isFrozen(INITIAL_STATE.userData)).toBe(true);
+    expect(run([{ type: 'Other/THING' }, startup(), request({ endpoint: 'x' })])).toBe(
+      INITIAL_STATE,
+    );
+  });
+
+  describe('setHomes', () => {
+    it('keeps a numeric active id when the homes carry it as text', () => {
+      const state = run([setActiveHome(12), setHomes([home('12'), home('13')])]);
+      expect(state.activeHomeId).toBe(12);
+    });
+
+    it('falls back to the first home when the active one is dropped', () => {
+      const state = run([
+        setHomes([home('a'), home('b')]),
+        setActiveHome('b'),
+        setHomes([home('c'), home('a')]),
+      ]);
+      expect(state.activeHomeId).toBe('c');
+    });
+
+    it.each([
+      ['an empty list', [] as HomeRecord[]],
+      ['a missing list', undefined],
+      ['a first home without id', [home('')]],
+      ['a first home with id 0', [home(0)]],
+    ])('gives null for %s', (_case, homes) => {
+      const state = run([setHomes([home('a')]), setHomes(homes)]);
+      expect(state.activeHomeId).toBeNull();
+      expect(state.homes).toEqual(homes ?? []);
+    });
+  });
+
+  describe('sync queue', () => {
+    it('enqueueSync appends new ids and merges a known id in place', () => {
+      const state = run([
+        enqueueSync(op('add-1')),
+        enqueueSync(op('chk-2', { type: 'check', itemId: 'x' })),
+        enqueueSync(op('add-1', { payload: { name: 'milk', quantity: 2 } })),
+      ]);
+      expect(state.syncQueue.map((queued) => queued.clientId)).toEqual(['add-1', 'chk-2']);
+      expect(state.syncQueue[0]).toEqual(op('add-1', { payload: { name: 'milk', quantity: 2 } }));
+    });
+
+    it('dequeueSync removes only the given ids, compared as text, keeping the order', () => {
+      const queued = run([
+        enqueueSync(op('1')),
+        enqueueSync(op('add-2')),
+        enqueueSync(op('3')),
+        enqueueSync(op('add-4')),
+      ]);
+      const state = run([dequeueSync([1, 3, 'missing'])], queued);
+      expect(state.syncQueue.map((left) => left.clientId)).toEqual(['add-2', 'add-4']);
+      expect(run([dequeueSync(undefined)], queued).syncQueue).toEqual(queued.syncQueue);
+    });
+
+    it('merges sync status fields and leaves the old record untouched', () => {
+      const before = run([setSyncState({ connection: 'connected', badge: 'synced' })]);
+      const after = run([setSyncState({ isFlushing: true, pending: 3 })], before);
+      expect(after.sync).toEqual({
+        connection: 'connected',
+        isFlushing: true,
+        badge: 'synced',
+        pending: 3,
+        lastSyncedAt: null,
+        lastError: null,
+      });
+      expect(before.sync.isFlushing).toBe(false);
+    });
+  });
+
+  it('addToCache replaces one key and keeps the others', () => {
+    const state = run([
+      addToCache({ key: 'a', data: [1] }),
+      addToCache({ key: 'b', data: { x: 1 } }),
+      addToCache({ key: 'a', data: [2] }),
+    ]);
+    expect(state.cache.data).toEqual({ a: [2], b: { x: 1 } });
+  });
+
+  it('merges user data, language and settings field by field', () => {
+    const state = run([
+      setUserData({ isLoggedIn: true, token: 't1', name: 'Rana' }),
+      setLanguage('en'),
+      setUserData({ token: '' }),
+      setSettings({ a: 1 }),
+      setSettings({ b: 2 }),
+    ]);
+    expect(state.userData).toEqual({ isLoggedIn: true, token: '', name: 'Rana', language: 'en' });
+    expect(state.settings).toEqual({ a: 1, b: 2 });
+  });
+
+  it('logout keeps the theme, marks start-up done and resets everything else', () => {
+    const state = run([
+      setTheme('dark'),
+      setUserData({ isLoggedIn: true, token: 't1' }),
+      setHomes([home('a')]),
+      enqueueSync(op('add-1')),
+      logout(),
+    ]);
+    expect(state).toEqual({ ...INITIAL_STATE, theme: 'dark', isStartup: true });
+    expect(run([setTheme('dark'), reset()])).toBe(INITIAL_STATE);
+  });
+
+  describe('restore', () => {
+    it('sets isStartup false again after start-up and keeps fields the record lacks', () => {
+      const started = run([setTheme('dark'), onStartupSucceeded()]);
+      const state = run(
+        [restore({ userData: { isLoggedIn: true, token: 't1' }, homes: [home('a')] })],
+        started,
+      );
+      expect(state.isStartup).toBe(false);
+      expect(state.theme).toBe('dark');
+      expect(state.userData).toEqual({ isLoggedIn: true, token: 't1' });
+      expect(state.homes).toEqual([home('a')]);
+    });
+
+    it('replaces saved top-level fields whole instead of merging them', () => {
+      const current = run([
+        setSyncState({ connection: 'connected', badge: 'syncing' }),
+        setUserData({ name: 'Old', phone: '0999' }),
+      ]);
+      const savedSync = { connection: 'offline', isFlushing: false, lastSyncedAt: null };
+      const state = run([restore({ sync: savedSync, userData: { isLoggedIn: false } })], current);
+      expect(state.sync).toEqual(savedSync);
+      expect(state.userData).toEqual({ isLoggedIn: false });
+    });
+
+    it('changes only isStartup when nothing was saved', () => {
+      const started = run([setTheme('light'), onStartupSucceeded()]);
+      expect(run([restore()], started)).toEqual({ ...started, isStartup: false });
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { AppTypes, isAppAction, type AppAction } from './actions';
+import { APP_SLICE_FIELDS, INITIAL_STATE } from './initialState';
+import { PERSIST_KEY } from './persistence';
+import type { AppSlice, HomeId, HomeRecord, SyncOperation } from './types';
+
+type AnyAction = { type: string; [field: string]: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function chooseActiveHome(homes: readonly HomeRecord[], current: HomeId | null): HomeId | null {
+  if (current != null) {
+    const wanted = String(current);
+    if (homes.some((home) => home != null && String(home.id) === wanted)) return current;
+  }
+  const first = homes[0]?.id;
+  return first == null || first === '' || first === 0 ? null : first;
+}
+
+function enqueue(queue: readonly SyncOperation[] | undefined, op: SyncOperation): SyncOperation[] {
+  const list = queue ?? [];
+  const index = list.findIndex((queued) => queued.clientId === op.clientId);
+  if (index === -1) return [...list, op];
+  return list.map((queued, at) => (at === index ? { ...queued, ...op } : queued));
+}
+
+function dequeue(
+  queue: readonly SyncOperation[] | undefined,
+  clientIds: readonly (string | number)[] | null | undefined,
+): readonly SyncOperation[] {
+  const list = queue ?? [];
+  if (!clientIds || clientIds.length === 0) return [...list];
+  const removed = new Set(clientIds.map(String));
+  return list.filter((op) => !removed.has(String(op.clientId)));
+}
+
+/**
+ * Lays a saved slice over the current one: each saved top-level field replaces the current one
+ * whole, fields the record lacks keep their values. Start-up always runs again afterwards.
+ */
+export function rehydrate(state: AppSlice, saved: unknown): AppSlice {
+  const next: Record<string, unknown> = { ...state };
+  if (isRecord(saved)) {
+    for (const field of APP_SLICE_FIELDS) {
+      if (Object.prototype.hasOwnProperty.call(saved, field)) next[field] = saved[field];
+    }
+  }
+  next.isStartup = false;
+  return next as AppSlice;
+}
+
+function reduceApp(state: AppSlice, action: AppAction): AppSlice {
+  switch (action.type) {
+    case AppTypes.SET_USER_DATA:
+      return { ...state, userData: { ...state.userData, ...action.data } };
+    case AppTypes.SET_APP:
+      return { ...state, ...action.data };
+    case AppTypes.SET_HOMES: {
+      const homes = Array.isArray(action.data) ? action.data : [];
+      return { ...state, homes, activeHomeId: chooseActiveHome(homes, state.activeHomeId) };
+    }
+    case AppTypes.SET_ACTIVE_HOME:
+      return { ...state, activeHomeId: action.homeId };
+    case AppTypes.SET_SETTINGS:
+      return { ...state, settings: { ...state.settings, ...action.data } };
+    case AppTypes.ENQUEUE_SYNC:
+      if (!action.op) return state;
+      return { ...state, syncQueue: enqueue(state.syncQueue, action.op) };
+    case AppTypes.DEQUEUE_SYNC:
+      return { ...state, syncQueue: dequeue(state.syncQueue, action.clientIds) };
+    case AppTypes.SET_SYNC_STATE:
+      return { ...state, sync: { ...state.sync, ...action.data } };
+    case AppTypes.ADD_TO_CACHE: {
+      if (typeof action.data?.key !== 'string') return state;
+      const data = { ...state.cache?.data, [action.data.key]: action.data.data };
+      return { ...state, cache: { ...state.cache, data } };
+    }
+    case AppTypes.SET_FIRST_TIME_OPENED:
+      return { ...state, firstTime: false };
+    case AppTypes.SET_SERVICE_UNAVAILABLE:
+      return { ...state, isServiceUnavailable: action.data };
+    case AppTypes.LOGOUT:
+      return { ...INITIAL_STATE, isStartup: true, theme: state.theme || 'system' };
+    case AppTypes.SET_LANGUAGE:
+      return { ...state, userData: { ...state.userData, language: action.language } };
+    case AppTypes.SET_THEME:
+      return { ...state, theme: action.theme };
+    case AppTypes.RESET:
+      return INITIAL_STATE;
+    case AppTypes.ON_STARTUP_SUCCEEDED:
+      return { ...state, isStartup: true };
+    case AppTypes.STARTUP:
+    case AppTypes.REQUEST:
+    case AppTypes.REQUEST_FAILED:
+    case AppTypes.DOWNLOAD:
+      return state;
+    default:
+      return state;
+  }
+}
+
+/** The `app` slice reducer, including the restore action of the persistence library. */
+export function appReducer(state: AppSlice = INITIAL_STATE, action: AnyAction): AppSlice {
+  if (action.type === REHYDRATE && action.key === PERSIST_KEY) {
+    const payload = action.payload;
+    return rehydrate(state, isRecord(payload) ? payload.app : undefined);
+  }
+  return isAppAction(action) ? reduceApp(state, action) : state;
+}

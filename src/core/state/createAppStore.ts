@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { secureStore, type SecureStoreAdapter } from '@/platform/secureStore';
+
+import { appReducer } from './appReducer';
+import { createPersistConfig } from './persistence';
+import { createTokenMirror, type TokenMirror } from './tokenMirror';
+
+export type AppStoreOptions = {
+  /** Key-value store of the saved state; the platform's async storage by default. */
+  storage?: Storage;
+  /** Protected credential store of the session token. */
+  credentials?: SecureStoreAdapter;
+  /** Root worker, started at the store's creation. */
+  workers?: () => Generator;
+};
+
+function buildStore(options: AppStoreOptions) {
+  const tokens = createTokenMirror(options.credentials ?? secureStore);
+  const config = createPersistConfig(options.storage ?? AsyncStorage, tokens);
+  const reducer = persistReducer(config, combineReducers({ app: appReducer }));
+  const workerMiddleware = createSagaMiddleware();
+  const store = legacy_createStore(reducer, applyMiddleware(workerMiddleware));
+
+  // Every change of the token, by whatever action, goes to the credential store.
+  let token = store.getState().app.userData.token;
+  store.subscribe(() => {
+    const next = store.getState().app.userData.token;
+    if (next === token) return;
+    token = next;
+    tokens.write(next);
+  });
+
+  if (options.workers) workerMiddleware.run(options.workers);
+  return { store, tokens };
+}
+
+export type AppStore = ReturnType<typeof buildStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export type AppStoreBundle = { store: AppStore; persistor: Persistor; tokens: TokenMirror };
+
+/** Builds a store whose persistence starts restoring at once; the app makes exactly one. */
+export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
+  const { store, tokens } = buildStore(options);
+  const persistor = persistStore(store);
+  return { store, persistor, tokens };
+}
+
+/** Whether the saved state has been restored (or found missing). */
+export function isRehydrated(state: RootState): boolean {
+  return state._persist?.rehydrated === true;
+}

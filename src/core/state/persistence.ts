@@ -1,0 +1,66 @@
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+
+import { INITIAL_STATE } from './initialState';
+import type { TokenMirror } from './tokenMirror';
+import type { AppSlice, UserData } from './types';
+
+/** Persistence key of the saved state; the library stores it under "persist:root". */
+export const PERSIST_KEY = 'root';
+
+type SavedTree = { app?: Partial<AppSlice>; [key: string]: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The saved slice never holds the session token, under either of its names. */
+export function withoutToken(app: AppSlice): Partial<AppSlice> {
+  if (!isRecord(app) || !isRecord(app.userData)) return app;
+  const { token: _token, Token: _Token, ...userData } = app.userData;
+  return { ...app, userData: userData as UserData };
+}
+
+const stripToken = createTransform<AppSlice, Partial<AppSlice>>(
+  (app) => withoutToken(app),
+  (saved) => saved as AppSlice,
+  { whitelist: ['app'] },
+);
+
+/** Puts the token from the credential store into the saved user record. */
+export function withStoredToken(tree: unknown, token: string | null): unknown {
+  if (!token || !isRecord(tree) || !isRecord(tree.app)) return tree;
+  const saved = tree as SavedTree;
+  const userData = isRecord(saved.app?.userData) ? saved.app.userData : INITIAL_STATE.userData;
+  return { ...saved, app: { ...saved.app, userData: { ...userData, token } } };
+}
+
+export function createPersistConfig(
+  storage: Storage,
+  tokens: TokenMirror,
+): PersistConfig<{ app: AppSlice }> {
+  return {
+    key: PERSIST_KEY,
+    storage,
+    transforms: [stripToken],
+    // The app reducer restores the slice itself; the library's merge would skip a slice whose
+    // reducer handles the restore action.
+    stateReconciler: false,
+    // No time-out: the library's default gives up after 5 s and then saves the initial state over
+    // the record it has not read yet. Start-up already goes on without the restore after 3 s, and
+    // a late restore still lands.
+    timeout: 0,
+    // One restore action carries both the saved record and the stored token.
+    getStoredState: async (config) => {
+      const [tree, token] = await Promise.all([getStoredState(config), tokens.read()]);
+      return withStoredToken(tree, token) as PersistedState;
+    },
+    // A failed write is retried by the next change; nothing is shown.
+    writeFailHandler: () => undefined,
+  };
+}
