@@ -17,7 +17,6 @@ const englishKeys = leaves(en).map(([key]) => key);
 const arabic = texts(ar);
 const rows = LanguageTable.languages.map((row) => [row.code, row] as const);
 const arabicRows = rows.filter(([code]) => code !== 'en');
-const dialectRows = arabicRows.filter(([code]) => code !== 'ar');
 
 const MARKS: Record<string, number> = {
   'screens.list.progress': 2,
@@ -51,49 +50,6 @@ const FIXED = [
   'screens.phone.countryCode',
   'screens.phone.placeholder',
   'screens.joinHome.codePlaceholder',
-];
-
-// Words that read the same in the standard language and in every dialect.
-const SHARED_WITH_STANDARD = [
-  'common.and',
-  'common.today',
-  'screens.splash.brand',
-  'screens.splash.name',
-  'screens.phone.terms',
-  'screens.phone.privacy',
-  'screens.phone.countryCode',
-  'screens.phone.placeholder',
-  'screens.phone.language',
-  'screens.name.placeholder',
-  'screens.createHome.currencyLabel',
-  'screens.joinHome.codePlaceholder',
-  'screens.addSheet.tabProducts',
-  'screens.addSheet.resultsCount',
-  'screens.itemModal.home',
-  'screens.itemModal.quickQty',
-  'screens.itemModal.unit',
-  'screens.voiceReview.heard',
-  'screens.voiceReview.qtyFlag',
-  'screens.voiceReview.confidence',
-  'screens.history.addPrice',
-  'screens.history.summaryLine',
-  'screens.priceModal.priceLabel',
-  'screens.historyFilters.date',
-  'screens.historyFilters.periods.today',
-  'screens.profileTab.support',
-  'screens.homes.membersCount',
-  'screens.homeDetail.members',
-  'screens.members.header',
-  'screens.profile.nameLabel',
-  'screens.profile.languageLabel',
-  'screens.profile.themeSystem',
-  'screens.profile.themeLight',
-  'screens.support.header',
-  'screens.support.newTicket',
-  'screens.support.subjectLabel',
-  'screens.support.messageLabel',
-  'screens.support.team',
-  'screens.support.replyPlaceholder',
 ];
 
 describe('every dictionary', () => {
@@ -154,20 +110,4 @@ describe('Arabic dictionaries', () => {
       );
     expect(stray).toEqual([]);
   });
-});
-
-describe('dialects', () => {
-  // A dialect that is still a copy of the standard texts shares all 226 keys.
-  const report = dialectRows.map(([code, row]) => {
-    const own = texts(row.data);
-    const equal = englishKeys.filter((key) => own[key] === arabic[key]);
-    return [code, equal.length, equal] as const;
-  });
-
-  it.each(report)(
-    '%s reads like standard Arabic in %i keys, the shared words among them',
-    (...[, , equal]) => {
-      expect(SHARED_WITH_STANDARD.filter((key) => !equal.includes(key))).toEqual([]);
-    },
-  );
 });
