@@ -1,0 +1,42 @@
+// Every domain helper from one place: constants, client ids, the pending-operation overlay,
+// formatting and the record shapers.
+export * from './constants';
+export { newClientId } from './clientId';
+export {
+  applyPendingOps,
+  localItem,
+  sameItem,
+  MISC_SECTION_NAME,
+  MISC_SECTION_ORDER,
+} from './applyPendingOps';
+export { daysAgo, toDate } from './moments';
+export type { Moment } from './moments';
+export {
+  fillParams,
+  formatAmount,
+  formatDate,
+  formatDuration,
+  formatNumber,
+  formatTime,
+  parseNumber,
+  toArabicDigits,
+  toEnglishDigits,
+} from './formatting';
+export type { FillParam, NumberLike } from './formatting';
+export {
+  BOUGHT_TODAY_GROUP_ID,
+  COUNT_SIGN,
+  META_SEPARATOR,
+  NO_STORE_GROUP_ID,
+  formatQuantity,
+  initialsOf,
+  shapeHistoryDays,
+  shapeHistorySummary,
+  shapeHomes,
+  shapeListSections,
+  shapeMembers,
+  shapeTicketThread,
+  shapeTickets,
+  shapeVoiceRows,
+} from './shapers';
+export type * from './types';
