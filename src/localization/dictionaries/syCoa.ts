@@ -21,7 +21,7 @@ export const syCoa = {
     list: {
       ...sy.screens.list,
       pendingUpload: 'بعدو ما انرفع',
-      noHome: 'بعد ما عندك بيت',
+      noHome: 'ما عندك بيت بعد',
     },
     addSheet: {
       ...sy.screens.addSheet,

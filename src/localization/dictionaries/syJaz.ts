@@ -37,7 +37,7 @@ export const syJaz = {
     },
     voiceRecord: {
       ...syDer.screens.voiceRecord,
-      placeholder: 'احكي أو اكتب شو ناقص البيت…',
+      placeholder: 'احجي أو اكتب شو ناقص البيت…',
       unavailable: 'هالجهاز ما بيه تعرّف على الصوت — اكتب شو ناقص',
       done: 'خلاص',
     },
