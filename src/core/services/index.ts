@@ -3,3 +3,4 @@ export * from './useMergeState';
 export * from './utilities';
 export * from './session';
 export * from './navigation';
+export * from './notifications';

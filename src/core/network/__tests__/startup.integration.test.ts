@@ -1,0 +1,172 @@
+/** @jest-environment node */
+import { eventually, startStandIn, type StandIn } from './roadHarness';
+
+// Each start-up gets a fresh store, restoring from a key-value store and credential store that
+// the test fills first, as the app finds them after a restart.
+type StateRoom = typeof import('@/core/state');
+
+type Boot = {
+  saved?: Record<string, unknown>;
+  token?: string;
+  /** Holds the restore back until it resolves. */
+  restoreGate?: Promise<void>;
+};
+
+const PHONE = '+963944000002';
+
+let standIn: StandIn;
+let token: string;
+let homeIds: string[];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(() => standIn.server.close());
+
+beforeEach(async () => {
+  await standIn.control.reset({ seed: 'empty' });
+  const seeded = await standIn.control.seed({
+    users: [{ phone: PHONE, name: 'Rana', language: 'en' }],
+    homes: [
+      { name: 'Flat', owner: PHONE },
+      { name: 'Farm', owner: PHONE },
+    ],
+  });
+  token = seeded.users[0].token;
+  homeIds = seeded.homes.map((home) => home.id);
+  await standIn.control.clearRequests();
+});
+
+function boot({ saved, token: stored, restoreGate }: Boot): StateRoom {
+  let room: StateRoom | undefined;
+  jest.isolateModules(() => {
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const storage = storageModule.default ?? storageModule;
+    if (saved) {
+      const record = { app: JSON.stringify(saved), _persist: JSON.stringify({ version: -1 }) };
+      storage.setItem('persist:root', JSON.stringify(record));
+    }
+    if (restoreGate) {
+      const read = storage.getItem.getMockImplementation();
+      storage.getItem.mockImplementation(async (key: string) => {
+        await restoreGate;
+        return read(key);
+      });
+    }
+    const { secureStoreMock } = require('../../../../test/support/platformMocks');
+    const { TOKEN_KEY } = require('@/core/state/tokenMirror');
+    if (stored) secureStoreMock.setItem(TOKEN_KEY, stored);
+    require('../../../../test/support/pointAppAt').pointAppAt(standIn.url);
+    room = require('@/core/state');
+  });
+  return room as StateRoom;
+}
+
+const signedInBefore = {
+  isStartup: true,
+  userData: { isLoggedIn: true, id: 'old-id', name: 'Old name' },
+  homes: [],
+  activeHomeId: null,
+};
+
+async function startUp(room: StateRoom) {
+  room.store.dispatch(room.startup());
+  await eventually(() => room.store.getState().app.isStartup);
+  return room.store.getState().app;
+}
+
+const sessionReads = () => standIn.control.requests({ path: '/api/mobile/v1/auth/me' });
+
+describe('start-up', () => {
+  it('without a stored token ends without calling the server', async () => {
+    const app = await startUp(
+      boot({ saved: { ...signedInBefore, userData: { isLoggedIn: false } } }),
+    );
+    expect(app.userData).toEqual({ isLoggedIn: false });
+    expect(await sessionReads()).toHaveLength(0);
+  });
+
+  it('with a stored token signs the user in from the session read', async () => {
+    const app = await startUp(boot({ saved: signedInBefore, token }));
+    expect(app.userData).toMatchObject({ isLoggedIn: true, name: 'Rana', token });
+    expect(app.userData.id).not.toBe('old-id');
+    expect(app.homes.map((home) => String(home.id)).sort()).toEqual([...homeIds].sort());
+    expect(homeIds).toContain(String(app.activeHomeId));
+    const [read] = await sessionReads();
+    expect(read.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('with a session answer without data keeps the restored state', async () => {
+    await standIn.control.script({ path: 'api/mobile/v1/auth/me', answers: [{ status: 200 }] });
+    const app = await startUp(boot({ saved: signedInBefore, token }));
+    expect(app.userData).toEqual({ ...signedInBefore.userData, token });
+    expect(app.homes).toEqual([]);
+  });
+
+  it('with a rejected token signs the user out and keeps the rest', async () => {
+    const room = boot({ saved: { ...signedInBefore, theme: 'dark' }, token: 'revoked' });
+    const app = await startUp(room);
+    expect(app.userData).toEqual({ isLoggedIn: false, id: 'old-id', name: 'Old name', token: '' });
+    expect(app.theme).toBe('dark');
+  });
+
+  it('with a 203 answer ends with the user banned and signed in', async () => {
+    await standIn.control.script({
+      path: 'api/mobile/v1/auth/me',
+      answers: [{ status: 203, data: { Extra: 'banned-id' } }],
+    });
+    const app = await startUp(boot({ saved: signedInBefore, token }));
+    expect(app.userData).toEqual({
+      ...signedInBefore.userData,
+      id: 'banned-id',
+      isBanned: true,
+      token,
+    });
+  });
+
+  it('without an answer keeps a signed-in user signed in', async () => {
+    await standIn.control.script({ path: 'api/mobile/v1/auth/me', answers: [{ drop: true }] });
+    const app = await startUp(boot({ saved: signedInBefore, token }));
+    expect(app.userData).toEqual({ ...signedInBefore.userData, token });
+  });
+
+  it('goes on after 3000 ms without a slow restore, and starts again once it lands', async () => {
+    let release = () => undefined as void;
+    const restoreGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // Real I/O still needs the event loop; only the clock and timers are faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const room = boot({ saved: signedInBefore, token, restoreGate });
+    try {
+      room.store.dispatch(room.startup());
+      await jest.advanceTimersByTimeAsync(2950);
+      expect(room.store.getState().app.isStartup).toBe(false);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(room.store.getState().app.isStartup).toBe(true);
+      expect(room.store.getState().app.userData).toEqual({ isLoggedIn: false });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await sessionReads()).toHaveLength(0);
+
+    release();
+    await eventually(() => room.isRehydrated(room.store.getState()));
+    expect(room.store.getState().app.isStartup).toBe(false);
+
+    const app = await startUp(room);
+    expect(app.userData).toMatchObject({ isLoggedIn: true, name: 'Rana', token });
+    expect(await sessionReads()).toHaveLength(1);
+  });
+
+  it('lets only the latest of two start-ups run to its end', async () => {
+    const room = boot({ saved: signedInBefore, token });
+    room.store.dispatch(room.startup());
+    room.store.dispatch(room.startup());
+    await eventually(() => room.store.getState().app.isStartup);
+    expect(room.store.getState().app.userData).toMatchObject({ isLoggedIn: true, token });
+    // The first was still waiting for the restore: it never read the session.
+    expect(await sessionReads()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,125 @@
+// Imported first, and the workers below are hoisted declarations: the store runs the root
+// worker while it is itself being created, possibly before the rest of this room has loaded.
+import {
+  AppTypes,
+  onStartupSucceeded,
+  requestFailed,
+  setHomes,
+  setSettings,
+  setUserData,
+} from '@/core/state/actions';
+import type { DownloadAction, RequestAction } from '@/core/state/actions';
+import type { EventChannel } from 'redux-saga';
+import {
+  all,
+  call,
+  delay,
+  fork,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
+
+import type { RootState } from '@/core/state';
+
+import { addressOf } from './address';
+import { downloadMiddleware } from './download';
+import {
+  CANCEL_REASON,
+  failRequest,
+  handleCache,
+  handleMockData,
+  inFlight,
+  makeRequest,
+} from './requestTasks';
+import { fetchSession, waitForRehydrate } from './session';
+import { createCancelHandle } from './transport';
+import type { DownloadDescriptor, RequestDescriptor, SessionRecord } from './types';
+
+/** One request: cache answer, delay, then the mock answer or the send. */
+export function* requestWorker(action: RequestAction<RequestDescriptor>) {
+  const descriptor = action.data;
+  try {
+    yield call(handleCache, descriptor);
+    if (descriptor.delay) yield delay(descriptor.delay);
+    if (descriptor.mockData != null) {
+      yield call(handleMockData, descriptor);
+      return;
+    }
+    const address = addressOf(descriptor);
+    const cancellable = descriptor.method === 'GET' && !descriptor.disableCancel;
+    if (cancellable) inFlight.get(address)?.cancel(CANCEL_REASON);
+    const handle = createCancelHandle();
+    if (cancellable) inFlight.set(address, handle);
+    yield fork(makeRequest, descriptor, address, handle);
+  } catch {
+    yield call(failRequest, descriptor);
+  }
+}
+
+const tokenOf = (state: RootState) => state.app.userData.token;
+
+/** Restores the signed-in user at start-up; always ends with `onStartupSucceeded`. */
+export function* startupWorker() {
+  try {
+    yield call(waitForRehydrate);
+    const token: string | undefined = yield select(tokenOf);
+    if (!token) {
+      yield put(onStartupSucceeded());
+      return;
+    }
+    const session: SessionRecord | null = yield call(fetchSession);
+    if (session != null) {
+      yield put(setUserData({ isLoggedIn: true, ...session.user, token }));
+      yield put(setHomes(session.homes ?? []));
+      yield put(setSettings(session.settings ?? {}));
+    }
+  } catch (error) {
+    // A short text only: the error may carry request details.
+    console.warn('startup failed', error instanceof Error ? error.message : String(error));
+  }
+  yield put(onStartupSucceeded());
+}
+
+/** Drains the download channel until it ends. */
+export function* downloadWorker(action: DownloadAction<DownloadDescriptor>) {
+  const descriptor = action.data;
+  let channel: EventChannel<{ type: string }> | null = null;
+  try {
+    channel = yield call(downloadMiddleware, descriptor);
+    while (true) {
+      const event: { type: string } = yield take(channel as EventChannel<{ type: string }>);
+      yield put(event);
+    }
+  } catch (error) {
+    try {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      descriptor.onFailure?.(failure);
+      yield put(
+        requestFailed({
+          method: descriptor.method,
+          endpoint: descriptor.endpoint?.data,
+          data: failure,
+        }),
+      );
+    } catch {
+      // Nothing may stop the root worker.
+    }
+  } finally {
+    channel?.close();
+  }
+}
+
+/** The root worker the store runs: binds the three workers to their actions. */
+export function* appWorkers() {
+  yield all([
+    takeEvery(AppTypes.REQUEST, requestWorker),
+    takeEvery(AppTypes.DOWNLOAD, downloadWorker),
+    takeLatest(AppTypes.STARTUP, startupWorker),
+  ]);
+}
+appWorkers.startup = startupWorker;
+appWorkers.request = requestWorker;
+appWorkers.download = downloadWorker;

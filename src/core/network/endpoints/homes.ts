@@ -1,0 +1,125 @@
+import { DELETE, GET, PATCH, POST } from '../shortcuts';
+import type {
+  HomeScoped,
+  EndpointCallbacks,
+  HomeDetailRecord,
+  HomeRecord,
+  HomesAnswer,
+  InvitePreview,
+  MembersAnswer,
+  ServerId,
+} from '../types';
+import { endpoints } from './paths';
+
+const { root } = endpoints.homes;
+
+type MemberInput = HomeScoped & { userId?: ServerId };
+type CodeInput<T> = EndpointCallbacks<T> & { code?: string };
+
+export function getHomes({ onSuccess, onFailure }: EndpointCallbacks<HomesAnswer> = {}) {
+  return GET({ endpoint: root, showFailNotification: false, onSuccess, onFailure });
+}
+
+export type CreateHomeInput = EndpointCallbacks<HomeRecord> & { name?: string; currency?: string };
+
+export function createHome({ name, currency, onSuccess, onFailure }: CreateHomeInput) {
+  return POST({ endpoint: root, body: { name, currency }, onSuccess, onFailure });
+}
+
+export function getHome({ homeId, onSuccess, onFailure }: HomeScoped<HomeDetailRecord>) {
+  return GET({
+    endpoint: root,
+    params: [homeId],
+    showFailNotification: false,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export type UpdateHomeInput = HomeScoped & { body?: Readonly<Record<string, unknown>> };
+
+export function updateHome({ homeId, body, onSuccess, onFailure }: UpdateHomeInput) {
+  return PATCH({
+    endpoint: root,
+    params: [homeId],
+    body,
+    showSuccessNotification: true,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export function deleteHome({ homeId, onSuccess, onFailure }: HomeScoped) {
+  return DELETE({
+    endpoint: root,
+    params: [homeId],
+    showSuccessNotification: true,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export function previewInvite({ code, onSuccess, onFailure }: CodeInput<InvitePreview | null>) {
+  return POST({
+    endpoint: endpoints.homes.preview,
+    body: { code },
+    showFailNotification: false,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export function joinHome({ code, onSuccess, onFailure }: CodeInput<HomeRecord>) {
+  return POST({ endpoint: endpoints.homes.join, body: { code }, onSuccess, onFailure });
+}
+
+export function rotateInvite({ homeId, onSuccess, onFailure }: HomeScoped<{ inviteCode: string }>) {
+  return POST({
+    endpoint: root,
+    params: [homeId, 'invite', 'rotate'],
+    showSuccessNotification: true,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export function getMembers({ homeId, onSuccess, onFailure }: HomeScoped<MembersAnswer>) {
+  return GET({
+    endpoint: root,
+    params: [homeId, 'members'],
+    showFailNotification: false,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export function removeMember({ homeId, userId, onSuccess, onFailure }: MemberInput) {
+  return DELETE({
+    endpoint: root,
+    params: [homeId, 'members', userId],
+    showSuccessNotification: true,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export function transferOwnership({ homeId, userId, onSuccess, onFailure }: MemberInput) {
+  return POST({
+    endpoint: root,
+    params: [homeId, 'transfer'],
+    body: { userId },
+    showSuccessNotification: true,
+    onSuccess,
+    onFailure,
+  });
+}
+
+export function leaveHome({ homeId, onSuccess, onFailure }: HomeScoped) {
+  return POST({
+    endpoint: root,
+    params: [homeId, 'leave'],
+    showSuccessNotification: true,
+    onSuccess,
+    onFailure,
+  });
+}

@@ -1,0 +1,65 @@
+import type { HeaderValues } from './types';
+
+/** What the headers of one request are made from, read when the request is built. */
+export type HeaderSources = {
+  /** The client's defaults (`platform`, `platformActiveVersion`) when not set on the client. */
+  defaults?: HeaderValues;
+  /** The active configuration's `headers`. */
+  config: HeaderValues;
+  acceptLanguage: string | null;
+  /** Sent as a bearer token only when non-empty and `sendToken` holds. */
+  token: string | null;
+  /** False for a request to another origin than the API's: the token stays home. */
+  sendToken: boolean;
+  /** The realtime connection's id while it is up. */
+  socketId: string | null;
+  own?: HeaderValues;
+  isUpload?: boolean;
+};
+
+// A later header replaces an earlier one of the same name, whatever its letter case.
+function put(headers: Record<string, string>, name: string, value: string): void {
+  const lower = name.toLowerCase();
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === lower) delete headers[existing];
+  }
+  headers[name] = value;
+}
+
+function putAll(headers: Record<string, string>, values: HeaderValues | undefined): void {
+  if (!values) return;
+  for (const [name, value] of Object.entries(values)) put(headers, name, value);
+}
+
+/** The headers of one request, in their order. */
+export function buildHeaders(sources: HeaderSources): Record<string, string> {
+  const headers: Record<string, string> = {};
+  putAll(headers, sources.defaults);
+  putAll(headers, sources.config);
+  if (sources.acceptLanguage) put(headers, 'Accept-Language', sources.acceptLanguage);
+  if (sources.token && sources.sendToken) put(headers, 'Authorization', `Bearer ${sources.token}`);
+  if (sources.socketId) put(headers, 'x-socket-id', sources.socketId);
+  putAll(headers, sources.own);
+  if (sources.isUpload) put(headers, 'Content-Type', 'multipart/form-data');
+  return headers;
+}
+
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
+
+/** Scheme, host and port of an absolute address, lower case; null when it has none. */
+export function originOf(address: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(address.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  // Credentials in the authority are not part of the origin.
+  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const port = DEFAULT_PORTS[scheme];
+  if (port && host.endsWith(`:${port}`)) host = host.slice(0, -port.length - 1);
+  return `${scheme}//${host}`;
+}
+
+/** The session token goes only to the API's own origin. */
+export function isApiOrigin(address: string, apiBase: string): boolean {
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(apiBase);
+}

@@ -1,0 +1,23 @@
+export * from './types';
+export { DELETE, DOWNLOAD, GET, PATCH, POST, PUT, UPLOAD } from './shortcuts';
+export * from './endpoints';
+export { appWorkers, downloadWorker, requestWorker, startupWorker } from './appWorkers';
+export { fetchSession, waitForRehydrate } from './session';
+export { handleCache, handleMockData, inFlight, makeRequest } from './requestTasks';
+export { addressOf, beautifyParams, beautifyQueries, buildAddress, isEmpty } from './address';
+export { buildHeaders, isApiOrigin } from './headers';
+export { bodyPipline, convertObjectArabicToEnglish } from './bodyConversion';
+export { languageParser } from './languageParser';
+export {
+  apiBase,
+  configureTransport,
+  createCancelHandle,
+  httpClient,
+  httpRequest,
+} from './transport';
+export type { TransportOptions } from './transport';
+export { setupRequestLogging } from './requestLog';
+export { CANCEL_ERROR, middleware } from './middleware';
+export { connectionMessage } from './connectionMessage';
+export { downloadMiddleware, getDownloadConfigs, registerFileDownloader } from './download';
+export type { DownloadOptions, FileDownloader } from './download';

@@ -1,0 +1,62 @@
+import { call, delay, select } from 'redux-saga/effects';
+
+import type { RootState } from '@/core/state';
+
+import { isEmpty } from './address';
+import { languageParser } from './languageParser';
+import { middleware } from './middleware';
+import { httpRequest } from './transport';
+import type { AnswerRecord, CancelHandle, RequestDescriptor } from './types';
+
+export const MOCK_ANSWER_DELAY = 600;
+export const CANCEL_REASON = 'Request canceled by new request';
+export const EXCEPTION_MESSAGE = 'Connection Error';
+
+/** Address to the cancel handle of the last GET sent with it that has not finished yet. */
+export const inFlight = new Map<string, CancelHandle>();
+
+function cachedValue(state: RootState, key: string): unknown {
+  const { data } = state.app.cache;
+  return Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
+}
+
+/** Answers at once from the response cache when it holds a non-empty value for the key. */
+export function* handleCache(descriptor: RequestDescriptor) {
+  const { cacheKey } = descriptor;
+  if (!cacheKey) return;
+  const cached: unknown = yield select(cachedValue, cacheKey);
+  if (!isEmpty(cached)) descriptor.onSuccess?.({ data: cached, status: 200 });
+}
+
+/** Serves the descriptor's mock body after 600 ms; nothing is sent. */
+export function* handleMockData(descriptor: RequestDescriptor) {
+  yield delay(MOCK_ANSWER_DELAY);
+  yield call(middleware, { ...descriptor, data: languageParser(descriptor.mockData), status: 200 });
+}
+
+/** Ends a request whose handling threw as a status-400 "Connection Error" failure. */
+export function* failRequest(descriptor: RequestDescriptor) {
+  try {
+    yield call(middleware, {
+      ...descriptor,
+      data: { message: EXCEPTION_MESSAGE, code: 400 },
+      status: 400,
+      problem: null,
+    });
+  } catch {
+    // A failure while handling the failure is dropped: the worker must keep going.
+  }
+}
+
+/** The send of one request, run as a task of its own. */
+export function* makeRequest(descriptor: RequestDescriptor, address: string, handle: CancelHandle) {
+  try {
+    const { result } = httpRequest(descriptor, handle);
+    const answer: AnswerRecord = yield call(() => result);
+    yield call(middleware, { ...descriptor, ...languageParser(answer) });
+  } catch {
+    yield call(failRequest, descriptor);
+  } finally {
+    if (inFlight.get(address) === handle) inFlight.delete(address);
+  }
+}

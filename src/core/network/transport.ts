@@ -1,0 +1,138 @@
+import { create, type ApisauceInstance } from 'apisauce';
+import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
+
+import { config } from '@/config';
+import { acceptLanguageFor } from '@/core/domain/constants';
+import { SocketClient } from '@/core/realtime/SocketClient';
+import { store } from '@/core/state';
+import { getCurrentLanguage } from '@/localization/currentLanguage';
+
+import { buildAddress } from './address';
+import { bodyPipline } from './bodyConversion';
+import { buildHeaders, isApiOrigin } from './headers';
+import { setupRequestLogging } from './requestLog';
+import type { AnswerRecord, CancelHandle, RequestDescriptor } from './types';
+
+export type TransportOptions = {
+  /** API base address; `url.api` of the active configuration by default. */
+  baseURL?: string;
+  /** Time-out of every request (ms); `api.timeout` by default. */
+  timeout?: number;
+  /** Request log on or off; `network.debug` by default. */
+  debug?: boolean;
+};
+
+type Transport = { client: ApisauceInstance; apiBase: string };
+
+let transport: Transport | null = null;
+
+function setUp(options: TransportOptions = {}): Transport {
+  const apiBase = options.baseURL ?? config.url.api;
+  const client = create({
+    baseURL: apiBase,
+    timeout: options.timeout ?? config.api.timeout,
+    headers: { platform: 'android', platformActiveVersion: config.version.android },
+  });
+  if (options.debug ?? config.network.debug) setupRequestLogging(client);
+  return { client, apiBase };
+}
+
+/** Sets the shared client up again, e.g. to point it at another server. */
+export function configureTransport(options: TransportOptions = {}): void {
+  transport = setUp(options);
+}
+
+function current(): Transport {
+  transport ??= setUp();
+  return transport;
+}
+
+/** The one HTTP client of the app, set up on first use from the active configuration. */
+export function httpClient(): ApisauceInstance {
+  return current().client;
+}
+
+/** The configured API base address, the one origin that receives the session token. */
+export function apiBase(): string {
+  return current().apiBase;
+}
+
+export function createCancelHandle(): CancelHandle {
+  const controller = new AbortController();
+  return { signal: controller.signal, cancel: (reason) => controller.abort(reason) };
+}
+
+function sessionToken(): string | null {
+  const { userData } = store.getState().app;
+  if (userData.token) return userData.token;
+  return userData.Token || null;
+}
+
+function uploadProgress(descriptor: RequestDescriptor) {
+  return (event: AxiosProgressEvent) => {
+    if (!event.total) return;
+    const percent = Math.floor((event.loaded * 100) / event.total);
+    if (percent >= 100) descriptor.onUploadEnd?.();
+    else descriptor.onProgress?.(percent);
+  };
+}
+
+function uploadBody(descriptor: RequestDescriptor): FormData {
+  const form = new FormData();
+  // React Native's FormData takes a file as its location, name and media type.
+  form.append('file', {
+    uri: descriptor.file,
+    name: descriptor.fileName,
+    type: descriptor.type,
+  } as unknown as Blob);
+  return form;
+}
+
+function requestConfig(descriptor: RequestDescriptor, address: string, handle: CancelHandle) {
+  const api = apiBase();
+  const isUpload = descriptor.method === 'UPLOAD';
+  const headers = buildHeaders({
+    config: config.headers,
+    acceptLanguage: acceptLanguageFor(getCurrentLanguage()),
+    token: sessionToken(),
+    sendToken: isApiOrigin(address, api),
+    socketId: SocketClient.currentSocketId(),
+    own: descriptor.headers,
+    isUpload,
+  });
+  const request: AxiosRequestConfig = { url: address, headers, signal: handle.signal };
+  switch (descriptor.method) {
+    case 'POST':
+    case 'PUT':
+    case 'PATCH':
+      return { ...request, method: descriptor.method, data: bodyPipline(descriptor.body) };
+    case 'DELETE':
+      return { ...request, method: 'DELETE' };
+    case 'UPLOAD':
+      return {
+        ...request,
+        method: 'POST',
+        data: uploadBody(descriptor),
+        onUploadProgress: uploadProgress(descriptor),
+      };
+    default:
+      return { ...request, method: 'GET' };
+  }
+}
+
+/** Starts one request; its answer record arrives as `result` and is never an exception. */
+export function httpRequest(
+  descriptor: RequestDescriptor,
+  handle: CancelHandle,
+): { result: Promise<AnswerRecord> } {
+  const client = httpClient();
+  const address = buildAddress(descriptor, apiBase());
+  const result = client
+    .any(requestConfig(descriptor, address, handle))
+    .then((response): AnswerRecord => ({
+      status: response.status ?? null,
+      data: response.data ?? null,
+      problem: response.problem,
+    }));
+  return { result };
+}
