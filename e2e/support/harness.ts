@@ -3,28 +3,39 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { startServer, type RunningServer } from '../../test/server';
+import { controlClient, type ControlClient } from '../../test/server/controlClient';
+
 import { launchChromium } from './browser';
 import { serveStatic, type StaticServer } from './staticServer';
 
 export const OUT_DIR = resolve(__dirname, '..', 'out');
+// The web build of the journeys is exported against this address (see `npm run export:e2e`).
+export const SERVICE_PORT = 4319;
 const DIST_DIR = resolve(__dirname, '..', '..', 'dist');
 
 export interface Harness {
   appUrl: string;
   browser: Browser;
+  service: RunningServer;
+  control: ControlClient;
   close(): Promise<void>;
 }
 
 export async function startHarness(): Promise<Harness> {
   mkdirSync(OUT_DIR, { recursive: true });
+  const service = await startServer({ port: SERVICE_PORT, testMode: true, seed: 'empty' });
   const web: StaticServer = await serveStatic(DIST_DIR);
   const browser = await launchChromium();
   return {
     appUrl: web.url,
     browser,
+    service,
+    control: controlClient(service.url),
     async close() {
       await browser.close();
       await web.close();
+      await service.close();
     },
   };
 }
