@@ -1,3 +1,4 @@
+import { connectionMessage } from '@/core/network/connectionMessage';
 import {
   setActiveHome as setActiveHomeAction,
   setHomes as setHomesAction,
@@ -9,6 +10,8 @@ import {
   type Settings,
   type UserData,
 } from '@/core/state';
+
+import { showNotificationWhenFail } from './notifications/toasts';
 
 /** A session as a sign-in answer or a screen hands it over; any field may be missing. */
 export interface SessionInput {
@@ -25,9 +28,17 @@ export function holdSession(session: SessionInput): void {
   store.dispatch(setHomesAction(session.homes ?? []));
 }
 
-/** Signs the user in; a session without a token keeps the one stored before. */
-export function completeSession(session?: SessionInput | null): void {
+/**
+ * Signs the user in; a session without a token keeps the one stored before. With no token at
+ * all there is no session to sign in with: the user stays signed out and sees the
+ * connection-error toast. Tells whether the user is signed in.
+ */
+export function completeSession(session?: SessionInput | null): boolean {
   const record = session ?? {};
+  if (!record.token && !store.getState().app.userData.token) {
+    setTimeout(() => showNotificationWhenFail({ message: connectionMessage() }), 0);
+    return false;
+  }
   store.dispatch(
     setUserData({
       isLoggedIn: true,
@@ -37,6 +48,7 @@ export function completeSession(session?: SessionInput | null): void {
   );
   if (record.homes) store.dispatch(setHomesAction(record.homes));
   if (record.settings) store.dispatch(setSettings(record.settings));
+  return true;
 }
 
 export function setHomes(homes?: readonly HomeRecord[] | null): void {

@@ -1,5 +1,9 @@
 import { INITIAL_STATE, logout, store, type HomeRecord } from '@/core/state';
 
+import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
+import { setCurrentLanguage } from '@/localization/currentLanguage';
+import { en } from '@/localization/dictionaries/en';
+
 import { completeSession, holdSession, setActiveHome, setHomes } from '../session';
 
 const home = (id: string | number, name = `Home ${id}`): HomeRecord => ({
@@ -51,10 +55,33 @@ describe('session operations', () => {
     expect(app().homes).toHaveLength(2);
   });
 
-  it.each([undefined, null, {}])('completing %p only signs in', (session) => {
-    completeSession(session);
-    expect(app().userData).toEqual({ ...INITIAL_STATE.userData, isLoggedIn: true });
+  it.each([undefined, null, {}])('completing %p after a held session only signs in', (session) => {
+    holdSession({ token: 'tok-4', user: {} });
+    expect(completeSession(session)).toBe(true);
+    expect(app().userData).toEqual({ ...INITIAL_STATE.userData, isLoggedIn: true, token: 'tok-4' });
   });
+
+  it.each([undefined, null, {}, { token: '', user: { name: 'N' } }])(
+    'refuses to sign in with %p when no token is stored, with the connection-error toast',
+    (session) => {
+      jest.useFakeTimers();
+      const toasts = jest.fn();
+      const unbind = bindGlobalNotifications(toasts);
+      setCurrentLanguage('en');
+      expect(completeSession(session)).toBe(false);
+      expect(app().userData).toEqual(INITIAL_STATE.userData);
+      jest.runAllTimers();
+      expect(toasts).toHaveBeenCalledWith(
+        expect.objectContaining({
+          isShow: true,
+          tone: 'danger',
+          message: en.common.connectionError,
+        }),
+      );
+      unbind();
+      jest.useRealTimers();
+    },
+  );
 
   it('keeps the active home while it is still among the homes', () => {
     setHomes([home('h1'), home('h2')]);
