@@ -105,14 +105,14 @@ class Overlay {
 
   // The first item the id names, sections in order and then the bought items.
   find(id: RecordId | null | undefined): Location | null {
-    if (id == null) return null;
     const holders = this.byKey.get(String(id));
     if (!holders || holders.length === 0) return null;
     if (holders.length === 1) {
-      const list = this.listOf.get(holders[0])!;
-      return { list, index: list.indexOf(holders[0]) };
+      const list = this.listOf.get(holders[0]);
+      const index = list ? list.indexOf(holders[0]) : -1;
+      if (list && index >= 0) return { list, index };
     }
-    // Several items share the id: take the first in list order.
+    // Several items share the id, or one record stands in two places: the first in list order.
     for (const list of [...this.sections.map((section) => section.items), this.boughtToday]) {
       const index = list.findIndex((item) => sameItem(item, id));
       if (index >= 0) return { list, index };

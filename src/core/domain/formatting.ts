@@ -113,6 +113,8 @@ const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A typed number in either digit set; "" reads as 0; anything else unreadable gives null. */
 export function parseNumber(value?: NumberLike): number | null {
+  // NaN and the infinities have no digits to read; they must not pass for a blank text.
+  if (typeof value === 'number' && !Number.isFinite(value)) return null;
   const text = toEnglishDigits(value).trim();
   if (text === '') return 0;
   if (!DECIMAL.test(text)) return null;

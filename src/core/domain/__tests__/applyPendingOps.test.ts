@@ -296,6 +296,17 @@ describe('applyPendingOps', () => {
     expect(ticked.boughtToday.map((i) => i.note)).toEqual(['first']);
   });
 
+  it('changes a record that stands in two places at each place in turn', () => {
+    const shared = item('d');
+    const payload = payloadOf([section('s1', [shared])], [shared]);
+    const deleteTwice = [op('delete', { itemId: 'd' }), op('delete', { itemId: 'd' })];
+    expect(shape(applyPendingOps(payload, deleteTwice, options))).toEqual({
+      sections: [],
+      boughtToday: [],
+      missingCount: 0,
+    });
+  });
+
   it('shows an addition with a folded tick as not bought yet', () => {
     const addition = add({ name: 'Eggs', storeId: 's1', isChecked: true });
     const result = applyPendingOps(list, [addition], options)!;

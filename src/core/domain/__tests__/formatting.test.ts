@@ -73,6 +73,8 @@ describe('digit sets', () => {
     ['1e999', null],
     ['Infinity', null],
     [42, 42],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
   ])('parseNumber(%p) is %p', (input, expected) => {
     expect(parseNumber(input as string)).toBe(expected);
   });
