@@ -7,7 +7,7 @@ export interface BadgeAdapter {
 
 export const badge: BadgeAdapter = {
   async setCount(count) {
-    const done = await Notifications.setBadgeCountAsync(count);
-    if (!done) throw new Error('badge count not set');
+    // Launchers without badges answer false: there is no badge to set, which is not a failure.
+    await Notifications.setBadgeCountAsync(count);
   },
 };

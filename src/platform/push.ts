@@ -6,8 +6,20 @@ export interface PushAdapter {
   initialize(appKey: string): void;
 }
 
+// The native SDK throws when asked for the permission before it is initialised, so a request
+// made first waits for `initialize`.
+let markInitialized: () => void = () => undefined;
+const initialized = new Promise<void>((resolve) => {
+  markInitialized = resolve;
+});
+
 export const push: PushAdapter = {
-  requestPermission: (fallbackToSettings) =>
-    OneSignal.Notifications.requestPermission(fallbackToSettings),
-  initialize: (appKey) => OneSignal.initialize(appKey),
+  async requestPermission(fallbackToSettings) {
+    await initialized;
+    return OneSignal.Notifications.requestPermission(fallbackToSettings);
+  },
+  initialize(appKey) {
+    OneSignal.initialize(appKey);
+    markInitialized();
+  },
 };

@@ -50,6 +50,9 @@ export function errorCodeOf(
 }
 
 let language = 'ar-SA';
+// The recogniser always follows an error with "end"; the error already ends the run, so that
+// "end" is dropped (it would turn a refusal into idle and count a time-out twice).
+let runFailed = false;
 
 function startFailure(error: unknown): SpeechStartError {
   const failure: SpeechStartError = new Error('speech recognition did not start');
@@ -66,6 +69,7 @@ export const speech: SpeechAdapter = {
     language = tag;
   },
   async startListening() {
+    runFailed = false;
     try {
       ExpoSpeechRecognitionModule.start({
         lang: language,
@@ -88,7 +92,9 @@ export const speech: SpeechAdapter = {
         case 'start':
           return ExpoSpeechRecognitionModule.addListener('start', () => call());
         case 'end':
-          return ExpoSpeechRecognitionModule.addListener('end', () => call());
+          return ExpoSpeechRecognitionModule.addListener('end', () => {
+            if (!runFailed) call();
+          });
         case 'volume':
           return ExpoSpeechRecognitionModule.addListener('volumechange', (e) => call(e.value));
         case 'partial':
@@ -100,7 +106,10 @@ export const speech: SpeechAdapter = {
             if (e.isFinal) call(e.results[0]?.transcript ?? '');
           });
         default:
-          return ExpoSpeechRecognitionModule.addListener('error', (e) => call(errorCodeOf(e)));
+          return ExpoSpeechRecognitionModule.addListener('error', (e) => {
+            runFailed = true;
+            call(errorCodeOf(e));
+          });
       }
     })();
     return () => subscription.remove();
