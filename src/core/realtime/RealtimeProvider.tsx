@@ -44,7 +44,16 @@ export function RealtimeProvider({ children }: { children?: ReactNode }) {
   const roomKey = useAppSelector((state) => roomKeyOf(state.app.homes));
   const [status, setStatus] = useState<SocketStatusWithFlag>(() => withFlag(getStatus()));
 
-  useEffect(() => watchStatus((next) => setStatus(withFlag(next))), []);
+  // A report equal to the value held keeps the same record, so consumers do not redraw for it.
+  useEffect(
+    () =>
+      watchStatus((next) =>
+        setStatus((held) =>
+          held.status === next.status && held.socketId === next.socketId ? held : withFlag(next),
+        ),
+      ),
+    [],
+  );
   useEffect(() => SyncEngine.start(), []);
 
   const session = token && isLoggedIn ? token : '';

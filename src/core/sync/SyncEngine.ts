@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { sameItem } from '@/core/domain/applyPendingOps';
 import type { ListItem, ListPayload } from '@/core/domain/types';
 import { SYNC_STATE } from '@/core/domain/constants';
-import { getList, syncQueue } from '@/core/network';
+import { endpoints, GET, syncQueue } from '@/core/network';
 import type { FailureResult, SuccessResult } from '@/core/network';
 import { getStatus, STATUS, watchStatus } from '@/core/realtime/SocketClient';
 import {
@@ -168,9 +168,14 @@ function sendBatch(homeId: string, ops: readonly SyncOperation[]): Promise<Outco
 
 function loadList(homeId: string): Promise<{ items: ListItem[] } | Outcome> {
   return new Promise((resolve) => {
-    getList({
-      homeId,
-      scope: 'home',
+    // The list screen reads the same address, and a newer identical GET cancels the older one,
+    // which then never answers and would hold the flush for good: this read neither cancels
+    // nor can be cancelled.
+    GET({
+      endpoint: endpoints.list.root,
+      queries: { homeId, scope: 'home' },
+      disableCancel: true,
+      showFailNotification: false,
       onSuccess: ({ data }) => {
         const list = (data ?? {}) as Partial<ListPayload>;
         const sections = list.sections ?? [];
@@ -206,7 +211,8 @@ async function resolveItems(batch: SyncBatch): Promise<SyncOperation[] | Outcome
   );
 }
 
-// After a batch, changes that waited for an addition that is still queued fold into it again.
+// Changes that waited for an addition that is still queued fold into it again: after a batch,
+// and before a flush (the app may have stopped while the addition was in flight).
 function refoldWaiting() {
   for (const op of pendingOps()) {
     if (op.type !== 'add' && isLocalId(op.itemId) && queuedAddition(op.itemId)) {
@@ -244,6 +250,7 @@ export async function flush({ force = false }: { force?: boolean } = {}): Promis
   let allSucceeded = true;
   try {
     publish();
+    refoldWaiting();
     for (const batch of groupBatches(pendingOps())) {
       const outcome = await flushBatch(batch);
       if (outcome.kind === 'settled' && outcome.ids.length > 0) {

@@ -76,6 +76,24 @@ describe('RealtimeProvider', () => {
     expect(socket.followHomes).toHaveBeenLastCalledWith(['10', '9']);
   });
 
+  it('gives consumers a new status record only when the status changes', async () => {
+    const seen: object[] = [];
+    function Consumer() {
+      seen.push(useRealtime());
+      return null;
+    }
+    await render(
+      <Providers>
+        <Consumer />
+      </Providers>,
+    );
+    await act(async () => socket.setTestStatus('offline'));
+    expect(new Set(seen).size).toBe(1);
+    await act(async () => socket.setTestStatus('connected'));
+    expect(new Set(seen).size).toBe(2);
+    expect(seen.at(-1)).toMatchObject({ status: 'connected', isConnected: true });
+  });
+
   it('reloads the homes on a home event while connected', async () => {
     (getHomes as jest.Mock).mockImplementation(({ onSuccess }) =>
       onSuccess({ status: 200, data: { homes: [home('h7')] } }),

@@ -1,8 +1,14 @@
 /** @jest-environment node */
 import NetInfo from '@react-native-community/netinfo';
 
-import { addItem, checkItem, removeItem, updateItem } from '@/core/network';
-import { dequeueSync, setUserData, store, type SyncOperationDraft } from '@/core/state';
+import { addItem, checkItem, getList, removeItem, updateItem } from '@/core/network';
+import {
+  dequeueSync,
+  enqueueSync,
+  setUserData,
+  store,
+  type SyncOperationDraft,
+} from '@/core/state';
 
 import { startServer, type RunningServer } from '../../../../test/server';
 import { controlClient, type ControlClient } from '../../../../test/server/controlClient';
@@ -16,6 +22,8 @@ type ListAnswer = {
 };
 
 const OWNER = '933100001';
+// The client id the first seeded item was added with, as an addition settled by a flush.
+const APPLES_ADDITION = 'add-apples-1-abcdef';
 let server: RunningServer;
 let control: ControlClient;
 let token: string;
@@ -140,7 +148,7 @@ beforeEach(async () => {
       {
         name: 'Flat',
         owner: OWNER,
-        items: [{ name: 'Apples' }, { name: 'Milk' }, { name: 'Bread' }],
+        items: [{ name: 'Apples', clientId: APPLES_ADDITION }, { name: 'Milk' }, { name: 'Bread' }],
       },
       { name: 'Farm', owner: OWNER, items: [{ name: 'Cheese' }, { name: 'Eggs' }] },
     ],
@@ -203,4 +211,34 @@ it('recovers when the connection drops in the middle of a flush', async () => {
   await expect(flush()).resolves.toBe(true);
   expect(pendingOps()).toEqual([]);
   expect([await listOf(0), await listOf(1)]).toEqual(expected());
+});
+
+it('looks up the item of a waiting change beside the list screen loading the same list', async () => {
+  // A tick queued while the item's addition was in flight; the addition has settled since.
+  store.dispatch(
+    enqueueSync({
+      clientId: next('chk'),
+      type: 'check',
+      homeId: home(0),
+      itemId: APPLES_ADDITION,
+      payload: { isChecked: true },
+      at: new Date().toISOString(),
+    }),
+  );
+  const flushed = flush({ force: true });
+  const screenLoad = new Promise((resolve) =>
+    getList({ homeId: home(0), scope: 'home', onSuccess: resolve }),
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(() => resolve('no answer'), 3000);
+  });
+  // Neither read may cancel the other: a cancelled one never answers.
+  await expect(Promise.race([Promise.all([flushed, screenLoad]), late])).resolves.toEqual([
+    true,
+    expect.anything(),
+  ]);
+  clearTimeout(timer);
+  expect(pendingOps()).toEqual([]);
+  expect((await listOf(0)).bought).toEqual([names[0][0]]);
 });

@@ -17,12 +17,16 @@ function load() {
   let modules!: {
     engine: typeof import('../SyncEngine');
     state: typeof import('@/core/state');
-    network: { syncQueue: jest.Mock; getList: jest.Mock };
+    network: { syncQueue: jest.Mock; GET: jest.Mock };
     socket: { emitStatus(status: string): void };
     netInfo: { addEventListener: jest.Mock };
   };
   jest.isolateModules(() => {
-    jest.doMock('@/core/network', () => ({ syncQueue: jest.fn(), getList: jest.fn() }));
+    jest.doMock('@/core/network', () => ({
+      syncQueue: jest.fn(),
+      GET: jest.fn(),
+      endpoints: { list: { root: 'api/mobile/v1/list' } },
+    }));
     jest.doMock('@/core/realtime/SocketClient', () => {
       const watchers = new Set<(s: { status: string; socketId: null }) => void>();
       let status = 'connected';
@@ -208,7 +212,7 @@ describe('flush', () => {
 
   it('never lets a client id into the wire form of an item', async () => {
     queueAll([op(1, HOME_A, { itemId: 'add-abc-1-xyz' })]);
-    m.network.getList.mockImplementation(({ onSuccess }: Callbacks) =>
+    m.network.GET.mockImplementation(({ onSuccess }: Callbacks) =>
       onSuccess?.({ status: 200, data: { sections: [], boughtToday: [] } }),
     );
     settleBatches();
@@ -343,7 +347,7 @@ describe('offline changes', () => {
     await flushing;
     expect(queue().map((o) => o.clientId)).toEqual(['chk-5']);
 
-    m.network.getList.mockImplementation(({ onSuccess }: Callbacks) =>
+    m.network.GET.mockImplementation(({ onSuccess }: Callbacks) =>
       onSuccess?.({
         status: 200,
         data: {
@@ -362,6 +366,27 @@ describe('offline changes', () => {
         at: expect.any(String),
         payload: { isChecked: true },
       },
+    ]);
+    expect(queue()).toEqual([]);
+  });
+
+  it('a waiting change restored beside its addition is sent folded into it', async () => {
+    // The app stopped while the addition was in flight: both were saved as they stood.
+    queueAll([
+      addition,
+      op(7, HOME_A, { itemId: addition.clientId, at: '2024-01-01T09:00:00.000Z' }),
+    ]);
+    settleBatches();
+    await m.engine.flush();
+    expect(batches().map((b) => b.operations)).toEqual([
+      [
+        {
+          clientId: addition.clientId,
+          type: 'add',
+          at: '2024-01-01T09:00:00.000Z',
+          payload: { ...addition.payload, isChecked: true },
+        },
+      ],
     ]);
     expect(queue()).toEqual([]);
   });
