@@ -9,7 +9,7 @@ import { pointAppAt } from '../test/support/pointAppAt';
 
 // A 200-operation flush in three homes through the engine, next to posting the same batches
 // straight to the stand-in service, alternately in one run.
-const ROUNDS = 15;
+const ROUNDS = 30;
 const OPERATIONS = 200;
 const PHONE = '+963944000010';
 

@@ -4,48 +4,72 @@ import { getCurrentLanguage } from '@/localization/currentLanguage';
 const AR = '_ar';
 const EN = '_en';
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 // Own members only: a server key such as "__proto___en" must not reach a prototype.
 function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
-  Object.defineProperty(target, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
+}
+
+function copyOf(source: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key in source) if (hasOwn(source, key)) setOwn(copy, key, source[key]);
+  return copy;
 }
 
 function isTruthy(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 }
 
+// Parts that need no filling are handed back as they are, so a large answer is walked once
+// and copied only where a field changes.
 function fill(value: unknown, current: string, other: string): unknown {
-  if (Array.isArray(value)) return value.map((item) => fill(item, current, other));
+  if (Array.isArray(value)) {
+    let changed: unknown[] | null = null;
+    for (let index = 0; index < value.length; index += 1) {
+      const next = fill(value[index], current, other);
+      if (next !== value[index]) (changed ??= value.slice())[index] = next;
+    }
+    return changed ?? value;
+  }
   if (typeof value !== 'object' || value === null) return value;
 
   const source = value as Record<string, unknown>;
-  const filled: Record<string, unknown> = {};
-  const variants: string[] = [];
-  for (const [key, member] of Object.entries(source)) {
+  let filled: Record<string, unknown> | null = null;
+  let variants: string[] | null = null;
+  for (const key in source) {
+    if (!hasOwn(source, key)) continue;
     if (key.endsWith(other)) {
-      variants.push(key);
-      setOwn(filled, key, member);
-    } else {
-      setOwn(filled, key, fill(member, current, other));
+      (variants ??= []).push(key);
+      continue;
+    }
+    const member = source[key];
+    const next = fill(member, current, other);
+    if (next !== member) setOwn((filled ??= copyOf(source)), key, next);
+  }
+  for (const key of variants ?? []) {
+    const twinKey = key.slice(0, -other.length) + current;
+    const twin = source[twinKey];
+    if (hasOwn(source, twinKey) && isTruthy(twin)) {
+      setOwn((filled ??= copyOf(source)), key.slice(0, -other.length), filled[twinKey] ?? twin);
     }
   }
-  for (const key of variants) {
-    const stem = key.slice(0, -other.length);
-    const twin = filled[stem + current];
-    if (Object.prototype.hasOwnProperty.call(filled, stem + current) && isTruthy(twin)) {
-      setOwn(filled, stem, twin);
-    }
-  }
-  return filled;
+  return filled ?? source;
 }
 
 /**
  * Fills each plain field from its variant in the interface language's script ("_ar" for Arabic
- * script or no language yet, else "_en"), in records and lists at any depth. Returns a copy.
+ * script or no language yet, else "_en"), in records and lists at any depth, leaving the record
+ * given untouched.
  */
 export function languageParser<T>(record: T, language = getCurrentLanguage()): T {
   const arabic = isArabicScript(language);
