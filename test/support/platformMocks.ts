@@ -17,15 +17,6 @@ export const alertMock = {
   show: jest.fn((_title: string, _message: string, _buttons: AlertButton[]) => undefined),
 };
 
-/** Presses the button labelled `text` of the newest alert. */
-export function pressAlertButton(text: string): void {
-  const call = alertMock.show.mock.calls.at(-1);
-  if (!call) throw new Error('no alert was shown');
-  const button = call[2].find((b) => b.text === text);
-  if (!button) throw new Error(`the alert has no button "${text}"`);
-  button.onPress?.();
-}
-
 export const platformMocks = {
   badge: { setCount: jest.fn(async (_count: number) => undefined) },
   push: {

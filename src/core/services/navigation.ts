@@ -61,16 +61,3 @@ export function getActiveRouteName(state?: AnyState | null): string | null {
 export function getState(): NavigationState | undefined {
   return bound() ? navigationRef.getRootState() : undefined;
 }
-
-export const NavigationService = {
-  navigate,
-  goBack,
-  replace,
-  push,
-  reset,
-  goToTop,
-  currentRoute,
-  getActiveRoute,
-  getActiveRouteName,
-  getState,
-};

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { sameItem } from '@/core/domain/applyPendingOps';
 import type { ListItem, ListPayload } from '@/core/domain/types';
 import { SYNC_STATE } from '@/core/domain/constants';
-import { endpoints, GET, syncQueue } from '@/core/network';
+import { getList, syncQueue } from '@/core/network';
 import type { FailureResult, SuccessResult } from '@/core/network';
 import { getStatus, STATUS, watchStatus } from '@/core/realtime/SocketClient';
 import {
@@ -171,11 +171,10 @@ function loadList(homeId: string): Promise<{ items: ListItem[] } | Outcome> {
     // The list screen reads the same address, and a newer identical GET cancels the older one,
     // which then never answers and would hold the flush for good: this read neither cancels
     // nor can be cancelled.
-    GET({
-      endpoint: endpoints.list.root,
-      queries: { homeId, scope: 'home' },
+    getList({
+      homeId,
+      scope: 'home',
       disableCancel: true,
-      showFailNotification: false,
       onSuccess: ({ data }) => {
         const list = (data ?? {}) as Partial<ListPayload>;
         const sections = list.sections ?? [];

@@ -7,14 +7,25 @@ const { root } = endpoints.list;
 type ItemInput = HomeScoped & { itemId?: ServerId };
 type Body = Readonly<Record<string, unknown>>;
 
-export type GetListInput<T> = HomeScoped<T> & { scope?: string };
+export type GetListInput<T> = HomeScoped<T> & {
+  scope?: string;
+  /** For a reader beside the list screen, whose identical read must not cancel it. */
+  disableCancel?: boolean;
+};
 
 /** The list answer; its records are shaped by the domain room. */
-export function getList<T = unknown>({ homeId, scope, onSuccess, onFailure }: GetListInput<T>) {
+export function getList<T = unknown>({
+  homeId,
+  scope,
+  disableCancel,
+  onSuccess,
+  onFailure,
+}: GetListInput<T>) {
   return GET({
     endpoint: root,
     queries: { homeId, scope },
     showFailNotification: false,
+    ...(disableCancel ? { disableCancel } : {}),
     onSuccess,
     onFailure,
   });

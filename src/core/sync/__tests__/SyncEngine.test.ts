@@ -17,15 +17,14 @@ function load() {
   let modules!: {
     engine: typeof import('../SyncEngine');
     state: typeof import('@/core/state');
-    network: { syncQueue: jest.Mock; GET: jest.Mock };
+    network: { syncQueue: jest.Mock; getList: jest.Mock };
     socket: { emitStatus(status: string): void };
     netInfo: { addEventListener: jest.Mock };
   };
   jest.isolateModules(() => {
     jest.doMock('@/core/network', () => ({
       syncQueue: jest.fn(),
-      GET: jest.fn(),
-      endpoints: { list: { root: 'api/mobile/v1/list' } },
+      getList: jest.fn(),
     }));
     jest.doMock('@/core/realtime/SocketClient', () => {
       const watchers = new Set<(s: { status: string; socketId: null }) => void>();
@@ -212,7 +211,7 @@ describe('flush', () => {
 
   it('never lets a client id into the wire form of an item', async () => {
     queueAll([op(1, HOME_A, { itemId: 'add-abc-1-xyz' })]);
-    m.network.GET.mockImplementation(({ onSuccess }: Callbacks) =>
+    m.network.getList.mockImplementation(({ onSuccess }: Callbacks) =>
       onSuccess?.({ status: 200, data: { sections: [], boughtToday: [] } }),
     );
     settleBatches();
@@ -347,7 +346,7 @@ describe('offline changes', () => {
     await flushing;
     expect(queue().map((o) => o.clientId)).toEqual(['chk-5']);
 
-    m.network.GET.mockImplementation(({ onSuccess }: Callbacks) =>
+    m.network.getList.mockImplementation(({ onSuccess }: Callbacks) =>
       onSuccess?.({
         status: 200,
         data: {
