@@ -1,3 +1,5 @@
+export { FieldState, Schema } from './FieldState';
+export type { FieldStateInput } from './FieldState';
 export type { CountryCode } from './mobileNumber';
 export { useValidators } from './useValidators';
 export type { Validators } from './useValidators';
