@@ -13,10 +13,10 @@ export type KeyboardWrapperProps = {
 };
 
 const useStyles = makeStyles((colors) => ({
-  container: { flex: 1, backgroundColor: colors.white },
+  container: { flex: 1, backgroundColor: colors.surface },
 }));
 
-/** A scrolling column that moves out of the keyboard's way. */
+/** A scrolling column that moves out of the keyboard's way, on the scheme's surface (white in light). */
 export function KeyboardWrapper({
   children,
   offset,

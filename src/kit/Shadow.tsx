@@ -6,7 +6,7 @@ const useStyles = makeStyles((colors) => ({
   shadow: {
     ...StyleSheet.absoluteFill,
     zIndex: KIT.shadowLayer,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: KIT.shadowOpacity,
@@ -15,7 +15,10 @@ const useStyles = makeStyles((colors) => ({
   },
 }));
 
-/** A raised white backing that fills its parent behind its siblings. */
+/**
+ * A raised backing that fills its parent behind its siblings: white in the light scheme, and the
+ * dark surface in the dark one, so text drawn over it stays readable.
+ */
 export function Shadow({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   return <View style={[styles.shadow, style]} />;
