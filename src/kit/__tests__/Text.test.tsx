@@ -1,0 +1,144 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { registerKit } from '@/app/registerKit';
+import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
+import { en } from '@/localization/dictionaries/en';
+import { ar } from '@/localization/dictionaries/ar';
+import { colors, darkColors } from '@/theme';
+import { Text } from '@/kit';
+
+import { renderKit } from './renderKit';
+
+const host = () => screen.getByTestId('text');
+const shownText = () => {
+  const { children } = host().props;
+  return Array.isArray(children) ? children.join('') : children;
+};
+const flatStyle = () => StyleSheet.flatten(host().props.style);
+
+describe('Text', () => {
+  beforeEach(registerKit);
+  afterAll(resetLibraryConfigs);
+
+  it('translates a key and shows data unchanged with translate={false}', async () => {
+    const view = await renderKit(<Text testID="text">common.save</Text>);
+    expect(shownText()).toBe(en.common.save);
+    await view.redraw(<Text testID="text">common.save</Text>, { language: 'ar' });
+    expect(shownText()).toBe(ar.common.save);
+    await view.redraw(
+      <Text testID="text" translate={false}>
+        common.save
+      </Text>,
+    );
+    expect(shownText()).toBe('common.save');
+  });
+
+  it.each`
+    content           | params             | shown
+    ${'(V) and (V)'}  | ${['4']}           | ${'4 and '}
+    ${'(V) and (V)'}  | ${[]}              | ${'(V) and (V)'}
+    ${'(V) and (V)'}  | ${undefined}       | ${'(V) and (V)'}
+    ${'(V) (V) (V)'}  | ${['a', 'b', 'c']} | ${'a b c'}
+    ${'(V)(V) x'}     | ${['1', '2']}      | ${'12 x'}
+    ${'(V) then (V)'} | ${['(V)', 'z']}    | ${'(V) then z'}
+    ${'two  blanks'}  | ${undefined}       | ${'two  blanks'}
+    ${' leading'}     | ${undefined}       | ${' leading'}
+  `('$content with $params shows "$shown"', async ({ content, params, shown }) => {
+    await renderKit(
+      <Text testID="text" translate={false} params={params}>
+        {content}
+      </Text>,
+    );
+    expect(shownText()).toBe(shown);
+  });
+
+  it("fills a translated key's mark and leaves data words as they are", async () => {
+    const template: string = en.screens.list.missing;
+    expect(template).toContain('(V)');
+    const view = await renderKit(
+      <Text testID="text" params={['3']}>
+        screens.list.missing
+      </Text>,
+    );
+    expect(shownText()).toBe(template.replace('(V)', '3'));
+    for (const data of ['Dr. Hanna', 'common.', 'common.save.length', 'constructor']) {
+      await view.redraw(<Text testID="text">{data}</Text>);
+      expect(shownText()).toBe(data);
+    }
+    await view.redraw(<Text testID="text">{'common.save 12'}</Text>);
+    expect(shownText()).toBe(`${en.common.save} 12`);
+  });
+
+  it('joins the non-empty elements of a list with one blank', async () => {
+    await renderKit(<Text testID="text">{['common.save', null, '  ', 12, 'null']}</Text>);
+    expect(shownText()).toBe(`${en.common.save} 12`);
+  });
+
+  it('draws missing content as an empty text', async () => {
+    await renderKit(<Text testID="text" />);
+    expect(shownText()).toBe('');
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the palette text colour and the default size in %s without a colour',
+    async (scheme) => {
+      await renderKit(<Text testID="text">x</Text>, { scheme });
+      expect(flatStyle()).toMatchObject({
+        color: scheme === 'dark' ? darkColors.textPrimary : colors.textPrimary,
+        fontSize: 14,
+      });
+    },
+  );
+
+  it("keeps the caller's colour and size, and caps font scaling", async () => {
+    await renderKit(
+      <Text testID="text" style={[{ color: colors.primary }, { fontSize: 20 }]}>
+        x
+      </Text>,
+    );
+    expect(flatStyle()).toMatchObject({ color: colors.primary, fontSize: 20 });
+    expect(host().props.maxFontSizeMultiplier).toBe(1);
+  });
+
+  it('starts right-to-left texts at the start edge unless aligned by the caller', async () => {
+    const view = await renderKit(<Text testID="text">x</Text>, { language: 'ar' });
+    expect(flatStyle().textAlign).toBe('left');
+    await view.redraw(
+      <Text testID="text" style={{ textAlign: 'center' }}>
+        x
+      </Text>,
+    );
+    expect(flatStyle().textAlign).toBe('center');
+    await view.redraw(<Text testID="text">x</Text>, { language: 'en' });
+    expect(flatStyle().textAlign).toBeUndefined();
+  });
+
+  it('gives Latin number words the number font and other words the text font', async () => {
+    const style = { fontFamilyText: 'TextFont', fontFamilyNumber: 'NumberFont' };
+    await renderKit(
+      <Text testID="text" translate={false} style={style}>
+        {'buy 12 ١٢ 1.5'}
+      </Text>,
+    );
+    const runs = screen.getAllByText(/./, { exact: false }).filter((node) => node !== host());
+    expect(runs.map((run) => [run.props.children, StyleSheet.flatten(run.props.style)])).toEqual([
+      ['buy', { fontFamily: 'TextFont' }],
+      ['12', { fontFamily: 'NumberFont' }],
+      ['١٢', { fontFamily: 'TextFont' }],
+      ['1.5', { fontFamily: 'NumberFont' }],
+    ]);
+    expect(flatStyle()).not.toHaveProperty('fontFamilyText');
+  });
+
+  it('keeps the whole text in its own font when it names one', async () => {
+    const style = { fontFamily: 'Whole', fontFamilyText: 'T', fontFamilyNumber: 'N' };
+    await renderKit(
+      <Text testID="text" translate={false} style={style}>
+        {'a 1'}
+      </Text>,
+    );
+    expect(shownText()).toBe('a 1');
+    expect(flatStyle().fontFamily).toBe('Whole');
+  });
+});

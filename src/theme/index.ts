@@ -1,0 +1,11 @@
+export { colors, darkColors, palettes } from './palettes';
+export type { ColorRole, Palette } from './palettes';
+export { makeStyles } from './makeStyles';
+export type { StyleFactory, StyleReader } from './makeStyles';
+export { DEFAULT_THEME, LIGHT_THEME, resolveTheme, SCHEME, THEME } from './resolveTheme';
+export type { ResolvedTheme, Scheme, ThemePreference } from './resolveTheme';
+export { ThemeContext, useTheme } from './ThemeContext';
+export type { ThemeValue } from './ThemeContext';
+export { FONT_ROLE, FONT_WEIGHT, fontFamily, getFontFamily, getFontStyle } from './fonts';
+export type { FontRole, FontStyle, FontWeightName, FontWeightValue } from './fonts';
+export * from './sizes';
