@@ -1,3 +1,5 @@
+import { keyOf, type MemberOf } from '@/localization/keys';
+
 import { daysAgo, type Moment } from './moments';
 import { fillParams, formatAmount, formatDate, formatNumber, formatTime } from './formatting';
 import type {
@@ -229,8 +231,15 @@ export function shapeHistorySummary(
   );
 }
 
+const STATUS_GROUP = 'screens.support.statuses';
+const TICKET_STATUSES = ['open', 'pending', 'closed'] as const satisfies readonly MemberOf<
+  typeof STATUS_GROUP
+>[];
+
 function statusLabelOf(status: string | undefined, t: Translate): string {
-  return t(`screens.support.statuses.${status ?? ''}`);
+  const known = TICKET_STATUSES.find((word) => word === status);
+  // A status without a text shows its key, as every missing text does.
+  return known ? t(keyOf(STATUS_GROUP, known)) : `${STATUS_GROUP}.${status ?? ''}`;
 }
 
 function momentMeta(moment: Moment, t: Translate): string {

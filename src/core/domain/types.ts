@@ -1,4 +1,5 @@
 import type { HomeId } from '@/core/state';
+import type { TextKey } from '@/localization/keys';
 
 /** A server id; the server may send a number, so ids are always compared as text. */
 export type RecordId = string | number;
@@ -154,7 +155,7 @@ export type VoiceParseInput<L extends VoiceLineInput = VoiceLineInput> = {
 };
 
 /** Dotted dictionary key in, text out. */
-export type Translate = (key: string) => string;
+export type Translate = (key: TextKey) => string;
 
 export type ShaperOptions = {
   translate?: Translate;
