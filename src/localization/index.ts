@@ -8,7 +8,7 @@ export {
 } from './LocalizationContext';
 export { LocalizationProvider } from './LocalizationProvider';
 export { isRTLFlag } from './rtlFlag';
-export { translate } from './translate';
+export { translate, translateWord } from './translate';
 export {
   keyOf,
   withCount,

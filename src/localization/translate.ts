@@ -24,3 +24,11 @@ export function lookup(dictionary: Dictionary | null | undefined, key: string): 
 export function translate(key: TextKey, code: string | null = getCurrentLanguage()): string {
   return lookup(languageOf(code)?.data, key);
 }
+
+/**
+ * One word of a drawn text: its translation when the word is a key, else the word as it stands.
+ * For texts that mix keys with data word by word; callers with a single key use `translate`.
+ */
+export function translateWord(word: string, code: string | null = getCurrentLanguage()): string {
+  return lookup(languageOf(code)?.data, word);
+}

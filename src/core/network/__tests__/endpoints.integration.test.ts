@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { store, setUserData } from '@/core/state';
 
 import { pointAppAt } from '../../../../test/support/pointAppAt';

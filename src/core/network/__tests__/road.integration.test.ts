@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { store, setUserData } from '@/core/state';
 import { SocketClient } from '@/core/realtime/SocketClient';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { completeSession, holdSession, setHomes } from '@/core/services/session';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { logout, setUserData, store } from '@/core/state';

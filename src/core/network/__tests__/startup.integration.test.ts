@@ -58,6 +58,7 @@ function boot({ saved, token: stored, restoreGate }: Boot): StateRoom {
     const { TOKEN_KEY } = require('@/core/state/tokenMirror');
     if (stored) secureStoreMock.setItem(TOKEN_KEY, stored);
     require('../../../../test/support/pointAppAt').pointAppAt(standIn.url);
+    require('@/core/services/appStore');
     room = require('@/core/state');
   });
   return room as StateRoom;

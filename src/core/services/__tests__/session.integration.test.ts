@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { getHomes } from '@/core/network';
 import { addToCache, logout as signOutAction, setTheme, store } from '@/core/state';
 import { SyncEngine } from '@/core/sync';

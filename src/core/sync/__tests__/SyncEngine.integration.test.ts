@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import NetInfo from '@react-native-community/netinfo';
 
 import { addItem, checkItem, getList, removeItem, updateItem } from '@/core/network';
