@@ -5,7 +5,7 @@ import { bindGlobalNotifications } from '@/core/services/notifications/setGlobal
 import { logout, setUserData, store } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { GET, getHomes, SESSION_ENDED, type HomesAnswer } from '..';
 import { eventually, outcomeOf, startStandIn, type StandIn } from './roadHarness';
 

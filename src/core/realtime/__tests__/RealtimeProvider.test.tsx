@@ -7,13 +7,11 @@ import { setHomes, setUserData, store, type HomeRecord } from '@/core/state';
 
 import { RealtimeProvider, roomKeyOf, useRealtime, useRealtimeEvent } from '../RealtimeProvider';
 import * as SocketClient from '../SocketClient';
-import type { FakeSocketClient } from '../../../../test/support/fakeSocketClient';
+import type { FakeSocketClient } from '@test/support/fakeSocketClient';
 
 jest.mock('@/core/network', () => ({ getHomes: jest.fn() }));
 jest.mock('@/core/sync', () => ({ SyncEngine: { start: jest.fn(() => jest.fn()) } }));
-jest.mock('../SocketClient', () =>
-  require('../../../../test/support/fakeSocketClient').fakeSocketClient(),
-);
+jest.mock('../SocketClient', () => require('@test/support/fakeSocketClient').fakeSocketClient());
 
 const socket = SocketClient as unknown as FakeSocketClient;
 

@@ -10,8 +10,8 @@ import {
   startStandIn,
   type StandIn,
 } from '@/core/network/__tests__/roadHarness';
-import { apiAs } from '../../../../test/server/testHelpers';
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { apiAs } from '@test/server/testHelpers';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { completeSession, logout, type SessionInput } from '../session';
 
 const RANA = '+963944000001';

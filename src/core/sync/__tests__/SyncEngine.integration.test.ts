@@ -11,10 +11,10 @@ import {
   type SyncOperationDraft,
 } from '@/core/state';
 
-import { startServer, type RunningServer } from '../../../../test/server';
-import { controlClient, type ControlClient } from '../../../../test/server/controlClient';
-import { apiAs } from '../../../../test/server/testHelpers';
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { startServer, type RunningServer } from '@test/server';
+import { controlClient, type ControlClient } from '@test/server/controlClient';
+import { apiAs } from '@test/server/testHelpers';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { flush, perform, pendingOps, start } from '../SyncEngine';
 
 type ListAnswer = {
