@@ -82,8 +82,16 @@ describe('applyPendingOps', () => {
     [item('z', { isChecked: true, checkedAt: AT })],
   );
 
-  it('is the module default export', () => {
-    expect(applyPendingOpsDefault).toBe(applyPendingOps);
+  it('overlays a queued tick through the default export too', () => {
+    const result = applyPendingOpsDefault(list, [check('a', true)], options);
+    expect(shape(result)).toEqual({
+      sections: [
+        ['s1', ['b']],
+        ['s2', ['c']],
+      ],
+      boughtToday: ['a', 'z'],
+      missingCount: 2,
+    });
   });
 
   it.each([
