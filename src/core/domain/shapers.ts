@@ -17,7 +17,7 @@ import type {
   MemberInput,
   MemberRow,
   PurchaseInput,
-  RecordId,
+  ServerId,
   ShaperOptions,
   TicketInput,
   TicketRow,
@@ -46,7 +46,7 @@ function joinMeta(parts: readonly string[]): string {
   return parts.filter((part) => part !== '').join(META_SEPARATOR);
 }
 
-function unitTypeOf(options: ShaperOptions, unitId: RecordId | null | undefined): string | null {
+function unitTypeOf(options: ShaperOptions, unitId: ServerId | null | undefined): string | null {
   const units = options.unitsById;
   if (!units || unitId == null) return null;
   const key = String(unitId);

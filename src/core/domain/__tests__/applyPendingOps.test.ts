@@ -108,9 +108,9 @@ describe('applyPendingOps', () => {
   });
 
   it('compares home ids as text', () => {
-    const result = applyPendingOps(list, [{ ...check('a', true), homeId: 1 }], {
+    const result = applyPendingOps(list, [{ ...check('a', true), homeId: '1' }], {
       ...options,
-      homeId: '1',
+      homeId: 1,
     });
     expect(shape(result).boughtToday).toEqual(['a', 'z']);
   });

@@ -6,24 +6,17 @@ import {
   type HomeRecord,
   type RootState,
 } from '@/core/state';
+import { homeRecord } from '@test/support/records';
 
-const home = (id: HomeRecord['id'], name: string): HomeRecord => ({
-  id,
-  name,
-  isOwner: true,
-  currency: 'SYP',
-  inviteCode: 'ABCD',
-  memberCount: 1,
-  missingCount: 0,
-});
+const home = (id: string, name: string) => homeRecord(id, { name }) as HomeRecord;
 
 const stateOf = (app: Partial<AppSlice>) => ({ app: { ...INITIAL_STATE, ...app } }) as RootState;
 
 describe('selectActiveHome', () => {
-  const homes = [home(7, 'Flat'), home('a1', 'Village')];
+  const homes = [home('7', 'Flat'), home('a1', 'Village')];
 
   it.each([
-    ['a number id matched as text', '7', 'Flat'],
+    ['the first home', '7', 'Flat'],
     ['a text id', 'a1', 'Village'],
     ['all homes', null, null],
     ['a home that is gone', 'zz', null],
