@@ -42,12 +42,16 @@ export function toWire(op: SyncOperation): WireOperation {
   };
 }
 
-/** Client ids the answer settled: every listed result whose status is not "error". */
+/**
+ * Client ids the answer settled: every listed result with a status text other than "error". A
+ * result without a status tells nothing, so its operation stays queued.
+ */
 export function settledIds(answer: unknown): string[] {
   const results = (answer as { results?: unknown } | null)?.results;
   if (!Array.isArray(results)) return [];
   return results
     .filter((r): r is { clientId: unknown; status?: unknown } => !!r && typeof r === 'object')
-    .filter((r) => r.status !== 'error' && r.clientId !== undefined && r.clientId !== null)
+    .filter((r) => typeof r.status === 'string' && r.status !== '' && r.status !== 'error')
+    .filter((r) => r.clientId !== undefined && r.clientId !== null)
     .map((r) => String(r.clientId));
 }
