@@ -2,19 +2,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { addItem, checkItem, removeItem, updateItem } from '@/core/network';
-import type { FailureResult } from '@/core/network';
-import {
-  dequeueSync,
-  setUserData,
-  store,
-  type SyncOperation,
-  type SyncOperationDraft,
-} from '@/core/state';
+import { dequeueSync, setUserData, store, type SyncOperationDraft } from '@/core/state';
 import { perform, pendingOps, start } from '@/core/sync/SyncEngine';
 
 import { startServer, type RunningServer, type SeedFixture } from '../server';
 import { controlClient, type ControlClient } from '../server/controlClient';
 import { apiAs } from '../server/testHelpers';
+import { type Ended, performChange } from './listChange';
 import { pointAppAt } from './pointAppAt';
 
 type ListAnswer = {
@@ -26,11 +20,7 @@ type ListAnswer = {
 
 export const OWNER = '933100001';
 
-/** How a change handed to `perform` ended. */
-export type Ended =
-  | { kind: 'done' }
-  | { kind: 'queued'; op: SyncOperation | null }
-  | { kind: 'failed'; failure: FailureResult };
+const road = { perform, addItem, checkItem, updateItem, removeItem };
 
 export interface StandInSync {
   server: () => RunningServer;
@@ -144,40 +134,9 @@ export function standInSync(options: { timeout?: number } = {}): StandInSync {
         ms,
       );
     },
-    /** Hands one list change to the engine the way the list screen does. */
     change(op) {
       const clientId = `${prefixOf(op.type)}-it${(clientIds += 1)}-1-abcdef`;
-      const homeId = String(op.homeId);
-      const { itemId } = op;
-      let end!: (ended: Ended) => void;
-      const ended = new Promise<Ended>((resolve) => {
-        end = resolve;
-      });
-      const callbacks = {
-        onSuccess: () => end({ kind: 'done' }),
-        onFailure: (failure: FailureResult) => end({ kind: 'failed', failure }),
-      };
-      perform({
-        op: { ...op, clientId },
-        request: (both) => {
-          if (op.type === 'add')
-            return addItem({ homeId, body: { ...op.payload, clientId }, ...both });
-          if (op.type === 'check')
-            return checkItem({
-              homeId,
-              itemId,
-              isChecked: op.payload.isChecked === true,
-              clientId,
-              ...both,
-            });
-          if (op.type === 'update')
-            return updateItem({ homeId, itemId, body: op.payload, ...both });
-          return removeItem({ homeId, itemId, ...both });
-        },
-        ...callbacks,
-        onQueued: (queued) => end({ kind: 'queued', op: queued }),
-      });
-      return { clientId, ended };
+      return { clientId, ended: performChange(road, { ...op, clientId }) };
     },
     add: (h, name) =>
       harness.change({
