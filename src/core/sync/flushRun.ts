@@ -4,7 +4,7 @@ import { getList, syncQueue } from '@/core/network';
 import type { FailureResult } from '@/core/network';
 import { dequeueSync, enqueueSync, store, type SyncOperation } from '@/core/state';
 
-import { MAX_BATCH, settledIds, toWire } from './batches';
+import { MAX_BATCH, settledIds, toWire, type WireOperation } from './batches';
 import { markSent, namesAddition, queuedAddition, type QueuedOperation } from './queue';
 import { pendingOps } from './status';
 
@@ -21,11 +21,11 @@ function answered(failure: FailureResult): Outcome {
   return failure.isOffline || !failure.status ? { kind: 'unanswered' } : { kind: 'refused' };
 }
 
-function sendBatch(homeId: string, ops: readonly SyncOperation[]): Promise<Outcome> {
+function sendBatch(homeId: string, operations: readonly WireOperation[]): Promise<Outcome> {
   return new Promise((resolve) => {
     syncQueue({
       homeId,
-      operations: ops.map(toWire),
+      operations,
       onSuccess: ({ data }) => resolve({ kind: 'settled', ids: settledIds(data) }),
       onFailure: (failure) => resolve(answered(failure)),
     });
@@ -91,10 +91,10 @@ async function sendReady(homeId: string, ready: SyncOperation[]): Promise<Outcom
   if (!Array.isArray(ops)) return ops;
   if (ops.length === 0) return { kind: 'settled', ids: [] };
   markSent(ops);
-  const outcome = await sendBatch(homeId, ops);
+  const sent = new Set(ops.map((op) => op.clientId));
+  const outcome = await sendBatch(homeId, ops.map(toWire));
   if (outcome.kind !== 'settled') return outcome;
   // Only what this batch carried may leave the queue.
-  const sent = new Set(ops.map((op) => op.clientId));
   return { kind: 'settled', ids: outcome.ids.filter((id) => sent.has(id)) };
 }
 
@@ -105,25 +105,23 @@ async function sendReady(homeId: string, ready: SyncOperation[]): Promise<Outcom
  */
 async function flushHome(
   homeId: string,
-  chosen: ReadonlySet<string>,
+  chosen: Set<string>,
   progress: FlushProgress,
 ): Promise<Outcome['kind']> {
-  const tried = new Set<string>();
-  for (let round = 0; round < 2; round += 1) {
+  for (let round = 0; round < 2 && chosen.size > 0; round += 1) {
     const queue: readonly QueuedOperation[] = pendingOps();
-    const ops = queue.filter(
-      (op) => chosen.has(op.clientId) && !tried.has(op.clientId) && String(op.homeId) === homeId,
-    );
-    const ready = ops.filter((op) => !namesAddition(op) || !queuedAddition(op.itemId, queue));
+    const ops = queue.filter((op) => chosen.has(op.clientId));
+    const ready = ops.some(namesAddition)
+      ? ops.filter((op) => !namesAddition(op) || !queuedAddition(op.itemId, queue))
+      : ops;
     if (ready.length === 0) return 'settled';
-    ready.forEach((op) => tried.add(op.clientId));
+    for (const op of ready) chosen.delete(op.clientId);
     const outcome = await sendReady(homeId, ready);
     if (outcome.kind !== 'settled') return outcome.kind;
     if (outcome.ids.length > 0) {
       progress.settledAny = true;
       store.dispatch(dequeueSync(outcome.ids));
     }
-    if (ready.length === ops.length) break;
   }
   return 'settled';
 }
@@ -134,10 +132,16 @@ async function flushHome(
  */
 export async function runFlush(progress: FlushProgress): Promise<boolean> {
   const selection = pendingOps().slice(0, MAX_BATCH);
-  const chosen = new Set(selection.map((op) => op.clientId));
-  const homes = [...new Set(selection.map((op) => String(op.homeId)))];
+  // The client ids each home sends in this flush, homes in the order they first appear.
+  const byHome = new Map<string, Set<string>>();
+  for (const op of selection) {
+    const homeId = String(op.homeId);
+    const ids = byHome.get(homeId);
+    if (ids) ids.add(op.clientId);
+    else byHome.set(homeId, new Set([op.clientId]));
+  }
   let allSucceeded = true;
-  for (const homeId of homes) {
+  for (const [homeId, chosen] of byHome) {
     const outcome = await flushHome(homeId, chosen, progress);
     if (outcome === 'unanswered') return false;
     // A home the server refuses (left, removed, deleted) must not hold back the others.
