@@ -64,6 +64,11 @@ module.exports = defineConfig([
             zone('./src/core', './src/app', 'core never depends on the app shell.'),
             zone('./src/localization', './src/core', 'localization stands on the platform alone.'),
             zone('./src/components', './src/screens', 'components never depend on screens.'),
+            zone(
+              './src/components',
+              ['./src/core/state', './src/core/network', './src/core/sync', './src/core/realtime'],
+              'components draw from their properties and the toast state, not the app state.',
+            ),
             zone('./src/kit', './src/screens', 'the kit never depends on screens.'),
             zone('./src/kit', './src/components', 'the kit never depends on components.'),
             zone('./src/theme', './src/screens', 'the theme never depends on screens.'),
