@@ -1,0 +1,21 @@
+import { getFontStyle, makeStyles } from '@/theme';
+
+import { DISPLAY } from './sizes';
+
+export const useStyles = makeStyles((colors) => ({
+  tag: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: DISPLAY.tagHorizontal,
+    paddingVertical: DISPLAY.tagVertical,
+    borderRadius: DISPLAY.tagRadius,
+  },
+  label: { fontSize: DISPLAY.tagLabel },
+  neutral: { backgroundColor: colors.surfaceLight },
+  neutralLabel: { ...getFontStyle('primary', 600), color: colors.textSecondary },
+  accent: { backgroundColor: colors.primaryLight },
+  accentLabel: { ...getFontStyle('primary', 700), color: colors.primaryInk },
+  warn: { backgroundColor: colors.warningLight },
+  warnLabel: { ...getFontStyle('primary', 700), color: colors.warning },
+  success: { backgroundColor: colors.secondaryLight },
+  successLabel: { ...getFontStyle('primary', 700), color: colors.secondaryInk },
+}));
