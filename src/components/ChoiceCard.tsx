@@ -1,0 +1,46 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Text } from '@/kit';
+
+import { useStyles } from './ChoiceCard.styles';
+import { PRESSED_OPACITY } from './sizes';
+import { useShownText } from './support';
+
+export type ChoiceCardProps = {
+  title?: string;
+  subtitle?: string;
+  onPress?: () => void;
+  type?: 'plain' | 'accent';
+  testID?: string;
+};
+
+/** One side of a two-way choice, pressed as a whole. */
+export function ChoiceCard({
+  title = '',
+  subtitle = '',
+  onPress,
+  type = 'plain',
+  testID = 'choice',
+}: ChoiceCardProps) {
+  const styles = useStyles();
+  const shown = useShownText();
+  const accent = type === 'accent';
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[title, subtitle]
+        .filter(Boolean)
+        .map((text) => shown(text))
+        .join(', ')}
+      testID={testID}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      style={[styles.card, accent && styles.accent]}
+    >
+      <Text style={[styles.title, accent && styles.accentTitle]}>{title}</Text>
+      {subtitle ? (
+        <Text style={[styles.subtitle, accent && styles.accentSubtitle]}>{subtitle}</Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
