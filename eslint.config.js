@@ -34,6 +34,7 @@ module.exports = defineConfig([
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-story/**',
       '.expo/**',
       '.jest-cache/**',
       'e2e/out/**',

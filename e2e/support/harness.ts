@@ -13,6 +13,8 @@ export const OUT_DIR = resolve(__dirname, '..', 'out');
 // The web build of the journeys is exported against this address (see `npm run export:e2e`).
 export const SERVICE_PORT = 4319;
 const DIST_DIR = resolve(__dirname, '..', '..', 'dist');
+// The development showcase's build (see `npm run export:story`).
+export const STORY_DIST_DIR = resolve(__dirname, '..', '..', 'dist-story');
 
 export interface Harness {
   appUrl: string;
@@ -22,10 +24,10 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(distDir: string = DIST_DIR): Promise<Harness> {
   mkdirSync(OUT_DIR, { recursive: true });
   const service = await startServer({ port: SERVICE_PORT, testMode: true, seed: 'empty' });
-  const web: StaticServer = await serveStatic(DIST_DIR);
+  const web: StaticServer = await serveStatic(distDir);
   const browser = await launchChromium();
   return {
     appUrl: web.url,

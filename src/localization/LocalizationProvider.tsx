@@ -9,6 +9,11 @@ import { setRTLFlag } from './rtlFlag';
 import { lookup } from './translate';
 import type { LanguageCode, LanguageTableRecord } from './types';
 
+// Storage errors may carry paths or values: the log gets their message only.
+function shortText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 type Props = {
   translations: LanguageTableRecord;
   children?: ReactNode;
@@ -37,7 +42,7 @@ export function LocalizationProvider({ translations, children }: Props) {
       try {
         await AsyncStorage.setItem(translations.storageKey, code);
       } catch (error) {
-        console.log('Error storing selected language:', error);
+        console.log('Error storing selected language:', shortText(error));
         return;
       }
       I18nManager.allowRTL(rtl);
@@ -52,7 +57,7 @@ export function LocalizationProvider({ translations, children }: Props) {
         // A code the table no longer has counts as nothing stored.
         (stored) => changeLanguage(entryOf(translations, stored)?.code ?? translations.default),
         (error: unknown) => {
-          console.log('Error loading stored language:', error);
+          console.log('Error loading stored language:', shortText(error));
           // Never stay on the empty view: use the default for this run, keeping the stored choice.
           if (appliedRef.current === undefined) apply(translations.default);
         },

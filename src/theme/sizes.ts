@@ -45,3 +45,18 @@ export const KIT = Object.freeze({
   shadowLayer: -10,
   debugLabelOpacity: 0.5,
 });
+
+/** The development showcase's measures. */
+export const SHOWCASE = Object.freeze({
+  cell: 108,
+  icon: 40,
+  flagWidth: 36,
+  flagHeight: 24,
+  box: 64,
+  image: 48,
+  list: 120,
+  frame: 96,
+  bigFlagWidth: 180,
+  bigFlagHeight: 120,
+  underline: 2,
+});

@@ -9,6 +9,7 @@ import {
   setUserData,
 } from '@/core/state/actions';
 import type { DownloadAction, RequestAction } from '@/core/state/actions';
+import { serverUserFields } from '@/core/state/fieldKinds';
 import type { EventChannel } from 'redux-saga';
 import {
   all,
@@ -72,7 +73,8 @@ export function* startupWorker() {
     }
     const session: SessionRecord | null = yield call(fetchSession);
     if (session != null) {
-      yield put(setUserData({ isLoggedIn: true, ...session.user, token }));
+      // The server's user record never sets the session's own fields.
+      yield put(setUserData({ ...serverUserFields(session.user), isLoggedIn: true, token }));
       yield put(setHomes(session.homes ?? []));
       yield put(setSettings(session.settings ?? {}));
     }

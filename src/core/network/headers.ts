@@ -44,18 +44,17 @@ export function buildHeaders(sources: HeaderSources): Record<string, string> {
   return headers;
 }
 
-const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443' };
-
-/** Scheme, host and port of an absolute address, lower case; null when it has none. */
+/**
+ * Scheme, host and port of an absolute address, parsed as the HTTP client parses it (so "\\" and
+ * "@" name the host it really reaches); null when it has none.
+ */
 export function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  // Credentials in the authority are not part of the origin.
-  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = DEFAULT_PORTS[scheme];
-  if (port && host.endsWith(`:${port}`)) host = host.slice(0, -port.length - 1);
-  return `${scheme}//${host}`;
+  try {
+    const { origin } = new URL(address.trim());
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The session token goes only to the API's own origin. */

@@ -3,7 +3,7 @@ export { DELETE, DOWNLOAD, GET, PATCH, POST, PUT, UPLOAD } from './shortcuts';
 export * from './endpoints';
 export { appWorkers, downloadWorker, requestWorker, startupWorker } from './appWorkers';
 export { fetchSession, waitForRehydrate } from './session';
-export { handleCache, handleMockData, inFlight, makeRequest } from './requestTasks';
+export { SESSION_ENDED, handleCache, handleMockData, inFlight, makeRequest } from './requestTasks';
 export { addressOf, beautifyParams, beautifyQueries, buildAddress, isEmpty } from './address';
 export { buildHeaders, isApiOrigin } from './headers';
 export { bodyPipline, convertObjectArabicToEnglish } from './bodyConversion';

@@ -78,8 +78,9 @@ export function* middleware(request: AnsweredRequest) {
       try {
         onFailure({ data, status: code });
       } finally {
-        // The session is over even when the caller's callback fails.
-        yield put(setUserData({ isLoggedIn: false, token: '' }));
+        // The session is over even when the caller's callback fails; a request that went out
+        // without the token (to another origin) says nothing about it.
+        if (!request.withoutToken) yield put(setUserData({ isLoggedIn: false, token: '' }));
       }
       failToast(message);
       return;

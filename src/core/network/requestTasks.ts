@@ -1,10 +1,10 @@
 import { call, delay, select } from 'redux-saga/effects';
 
-import type { RootState } from '@/core/state';
+import { sessionEpoch, type RootState } from '@/core/state';
 
 import { isEmpty } from './address';
 import { languageParser } from './languageParser';
-import { middleware } from './middleware';
+import { CANCEL_ERROR, middleware } from './middleware';
 import { httpRequest } from './transport';
 import type { AnswerRecord, CancelHandle, RequestDescriptor } from './types';
 
@@ -48,12 +48,37 @@ export function* failRequest(descriptor: RequestDescriptor) {
   }
 }
 
+export const SESSION_ENDED = 'SESSION_ENDED';
+
+/**
+ * Ends a request whose session ended while it was on its way (sign-out, a 401, another sign-in):
+ * its answer writes nothing and raises no toast; the caller only hears that it failed, so that
+ * nobody waits on it for good.
+ */
+function endWithoutSession(descriptor: RequestDescriptor, answer: AnswerRecord): void {
+  if (isEmpty(answer.status) && answer.problem === CANCEL_ERROR) return;
+  try {
+    descriptor.onFailure?.({ data: null, status: 0, problem: SESSION_ENDED });
+  } catch {
+    // The session it belonged to is gone; nothing is left to tell.
+  }
+}
+
 /** The send of one request, run as a task of its own. */
 export function* makeRequest(descriptor: RequestDescriptor, address: string, handle: CancelHandle) {
   try {
-    const { result } = httpRequest(descriptor, handle);
+    const session = sessionEpoch();
+    const { result, carriesToken } = httpRequest(descriptor, handle);
     const answer: AnswerRecord = yield call(() => result);
-    yield call(middleware, { ...descriptor, ...languageParser(answer) });
+    if (sessionEpoch() !== session) {
+      endWithoutSession(descriptor, answer);
+      return;
+    }
+    yield call(middleware, {
+      ...descriptor,
+      ...languageParser(answer),
+      withoutToken: !carriesToken,
+    });
   } catch {
     yield call(failRequest, descriptor);
   } finally {

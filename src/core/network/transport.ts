@@ -4,7 +4,7 @@ import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 import { config } from '@/config';
 import { acceptLanguageFor } from '@/core/domain/constants';
 import { SocketClient } from '@/core/realtime/SocketClient';
-import { store } from '@/core/state';
+import { sessionTokenOf, store } from '@/core/state';
 import { getCurrentLanguage } from '@/localization/currentLanguage';
 
 import { buildAddress } from './address';
@@ -62,12 +62,6 @@ export function createCancelHandle(): CancelHandle {
   return { signal: controller.signal, cancel: (reason) => controller.abort(reason) };
 }
 
-function sessionToken(): string | null {
-  const { userData } = store.getState().app;
-  if (userData.token) return userData.token;
-  return userData.Token || null;
-}
-
 function uploadProgress(descriptor: RequestDescriptor) {
   return (event: AxiosProgressEvent) => {
     if (!event.total) return;
@@ -88,14 +82,18 @@ function uploadBody(descriptor: RequestDescriptor): FormData {
   return form;
 }
 
-function requestConfig(descriptor: RequestDescriptor, address: string, handle: CancelHandle) {
-  const api = apiBase();
+function requestConfig(
+  descriptor: RequestDescriptor,
+  address: string,
+  handle: CancelHandle,
+  token: string | null,
+) {
   const isUpload = descriptor.method === 'UPLOAD';
   const headers = buildHeaders({
     config: config.headers,
     acceptLanguage: acceptLanguageFor(getCurrentLanguage()),
-    token: sessionToken(),
-    sendToken: isApiOrigin(address, api),
+    token,
+    sendToken: token !== null,
     socketId: SocketClient.currentSocketId(),
     own: descriptor.headers,
     isUpload,
@@ -120,19 +118,24 @@ function requestConfig(descriptor: RequestDescriptor, address: string, handle: C
   }
 }
 
-/** Starts one request; its answer record arrives as `result` and is never an exception. */
+/**
+ * Starts one request; its answer record arrives as `result` and is never an exception.
+ * `carriesToken` tells whether the session token went with it (only to the API's origin).
+ */
 export function httpRequest(
   descriptor: RequestDescriptor,
   handle: CancelHandle,
-): { result: Promise<AnswerRecord> } {
+): { result: Promise<AnswerRecord>; carriesToken: boolean } {
   const client = httpClient();
   const address = buildAddress(descriptor, apiBase());
+  const stored = sessionTokenOf(store.getState().app.userData);
+  const token = stored !== '' && isApiOrigin(address, apiBase()) ? stored : null;
   const result = client
-    .any(requestConfig(descriptor, address, handle))
+    .any(requestConfig(descriptor, address, handle, token))
     .then((response): AnswerRecord => ({
       status: response.status ?? null,
       data: response.data ?? null,
       problem: response.problem,
     }));
-  return { result };
+  return { result, carriesToken: token !== null };
 }

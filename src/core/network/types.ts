@@ -111,7 +111,11 @@ export type AnswerRecord = {
 };
 
 /** The middleware's input: the descriptor with the answer record laid over it. */
-export type AnsweredRequest = RequestDescriptor & AnswerRecord;
+export type AnsweredRequest = RequestDescriptor &
+  AnswerRecord & {
+    /** True when the request went out without the session token (another origin, no session). */
+    withoutToken?: boolean;
+  };
 
 /** Made for every send; cancelling ends its answer with the problem "CANCEL_ERROR". */
 export type CancelHandle = {

@@ -32,8 +32,10 @@ export function roomKeyOf(homes: readonly Pick<HomeRecord, 'id'>[] | null | unde
     .join(',');
 }
 
+// Sent beside the screens' own reads of the homes: neither may cancel the other.
 function reloadHomes() {
   getHomes({
+    disableCancel: true,
     onSuccess: ({ data }) => setHomes((data as { homes?: HomeRecord[] } | null)?.homes ?? []),
   });
 }

@@ -34,9 +34,9 @@ export function push(name: string, options?: { params?: Params }): void {
   if (bound()) navigationRef.dispatch(StackActions.push(name, options?.params));
 }
 
+/** Replaces the whole navigation state, not only the focused navigator's, by one root route. */
 export function reset(name: string, params?: Params): void {
-  if (bound())
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  if (bound()) navigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
 }
 
 export function goToTop(): void {

@@ -1,5 +1,9 @@
+import { config } from '@/config';
 import { connectionMessage } from '@/core/network/connectionMessage';
 import {
+  isRecord,
+  logout as logoutAction,
+  serverUserFields,
   setActiveHome as setActiveHomeAction,
   setHomes as setHomesAction,
   setSettings,
@@ -10,6 +14,7 @@ import {
   type Settings,
   type UserData,
 } from '@/core/state';
+import { SyncEngine } from '@/core/sync';
 
 import { showNotificationWhenFail } from './notifications/toasts';
 
@@ -22,10 +27,33 @@ export interface SessionInput {
   needsHome?: boolean;
 }
 
+// Answers come from the server: every field is read for what it is, not for what it claims.
+function readSession(session: unknown) {
+  const record = isRecord(session) ? session : {};
+  const { token, homes, settings } = record;
+  return {
+    token: typeof token === 'string' && token !== '' ? token : undefined,
+    user: serverUserFields(record.user),
+    homes: Array.isArray(homes) ? (homes as HomeRecord[]) : undefined,
+    settings: isRecord(settings) ? (settings as Settings) : undefined,
+  };
+}
+
+// Another user on this phone must neither see the previous user's homes, cache and fields nor
+// send their queued changes under the new token: start from the initial state, theme kept.
+function startOverForAnotherUser(user: Partial<UserData>): void {
+  const held = store.getState().app.userData.id;
+  const id = user.id;
+  if (id == null || id === '' || held == null || held === '') return;
+  if (String(id) !== String(held)) store.dispatch(logoutAction());
+}
+
 /** Keeps a new user's session while they still have to create or join a home: not signed in. */
 export function holdSession(session: SessionInput): void {
-  store.dispatch(setUserData({ token: session.token ?? undefined, ...session.user }));
-  store.dispatch(setHomesAction(session.homes ?? []));
+  const { token, user, homes } = readSession(session);
+  startOverForAnotherUser(user);
+  store.dispatch(setUserData({ token, ...user }));
+  store.dispatch(setHomesAction(homes ?? []));
 }
 
 /**
@@ -34,20 +62,15 @@ export function holdSession(session: SessionInput): void {
  * connection-error toast. Tells whether the user is signed in.
  */
 export function completeSession(session?: SessionInput | null): boolean {
-  const record = session ?? {};
-  if (!record.token && !store.getState().app.userData.token) {
+  const { token, user, homes, settings } = readSession(session);
+  if (!token && !store.getState().app.userData.token) {
     setTimeout(() => showNotificationWhenFail({ message: connectionMessage() }), 0);
     return false;
   }
-  store.dispatch(
-    setUserData({
-      isLoggedIn: true,
-      ...(record.token ? { token: record.token } : {}),
-      ...record.user,
-    }),
-  );
-  if (record.homes) store.dispatch(setHomesAction(record.homes));
-  if (record.settings) store.dispatch(setSettings(record.settings));
+  startOverForAnotherUser(user);
+  store.dispatch(setUserData({ ...user, isLoggedIn: true, ...(token ? { token } : {}) }));
+  if (homes) store.dispatch(setHomesAction(homes));
+  if (settings) store.dispatch(setSettings(settings));
   return true;
 }
 
@@ -57,4 +80,50 @@ export function setHomes(homes?: readonly HomeRecord[] | null): void {
 
 export function setActiveHome(homeId: HomeId | null): void {
   store.dispatch(setActiveHomeAction(homeId));
+}
+
+function flushEnded(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!store.getState().app.sync.isFlushing) return resolve();
+    const stop = store.subscribe(() => {
+      if (store.getState().app.sync.isFlushing) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+// A flush already on its way is let finish first; whatever it left is tried once more.
+async function sendQueued(): Promise<void> {
+  await flushEnded();
+  if (SyncEngine.pendingCount() > 0) await SyncEngine.flush({ force: true });
+}
+
+function within(work: Promise<void>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  return Promise.race([work.catch(() => undefined), limit]).finally(() => clearTimeout(timer));
+}
+
+let signingOut: Promise<void> | null = null;
+
+/**
+ * Signs out. Changes still queued are first sent once, for at most the request time-out, so
+ * that signing out does not silently drop them; then the state starts over, theme kept.
+ */
+export function logout(options: { limitMs?: number } = {}): Promise<void> {
+  if (signingOut) return signingOut;
+  const run = async () => {
+    if (SyncEngine.pendingCount() > 0) {
+      await within(sendQueued(), options.limitMs ?? config.api.timeout);
+    }
+    store.dispatch(logoutAction());
+  };
+  const current = run().finally(() => {
+    signingOut = null;
+  });
+  signingOut = current;
+  return current;
 }

@@ -1,15 +1,12 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { AppTypes, isAppAction, type AppAction } from './actions';
+import { isRecord, SLICE_KINDS } from './fieldKinds';
 import { APP_SLICE_FIELDS, INITIAL_STATE } from './initialState';
 import { PERSIST_KEY } from './persistence';
 import type { AppSlice, HomeId, HomeRecord, SyncOperation } from './types';
 
 type AnyAction = { type: string; [field: string]: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function chooseActiveHome(homes: readonly HomeRecord[], current: HomeId | null): HomeId | null {
   if (current != null) {
@@ -39,13 +36,15 @@ function dequeue(
 
 /**
  * Lays a saved slice over the current one: each saved top-level field replaces the current one
- * whole, fields the record lacks keep their values. Start-up always runs again afterwards.
+ * whole, fields the record lacks, or holds in another kind, keep their values. Start-up always
+ * runs again afterwards.
  */
 export function rehydrate(state: AppSlice, saved: unknown): AppSlice {
   const next: Record<string, unknown> = { ...state };
   if (isRecord(saved)) {
     for (const field of APP_SLICE_FIELDS) {
-      if (Object.prototype.hasOwnProperty.call(saved, field)) next[field] = saved[field];
+      if (!Object.prototype.hasOwnProperty.call(saved, field)) continue;
+      if (SLICE_KINDS[field](saved[field])) next[field] = saved[field];
     }
   }
   next.isStartup = false;
@@ -54,17 +53,22 @@ export function rehydrate(state: AppSlice, saved: unknown): AppSlice {
 
 function reduceApp(state: AppSlice, action: AppAction): AppSlice {
   switch (action.type) {
+    // A record of another kind (a text, a list) would be spread into the slice letter by letter.
     case AppTypes.SET_USER_DATA:
+      if (!isRecord(action.data)) return state;
       return { ...state, userData: { ...state.userData, ...action.data } };
     case AppTypes.SET_APP:
       return { ...state, ...action.data };
     case AppTypes.SET_HOMES: {
-      const homes = Array.isArray(action.data) ? action.data : [];
+      // Missing homes count as none; homes of another kind leave the held ones alone.
+      if (action.data != null && !Array.isArray(action.data)) return state;
+      const homes = action.data ?? [];
       return { ...state, homes, activeHomeId: chooseActiveHome(homes, state.activeHomeId) };
     }
     case AppTypes.SET_ACTIVE_HOME:
       return { ...state, activeHomeId: action.homeId };
     case AppTypes.SET_SETTINGS:
+      if (!isRecord(action.data)) return state;
       return { ...state, settings: { ...state.settings, ...action.data } };
     case AppTypes.ENQUEUE_SYNC:
       if (!action.op) return state;

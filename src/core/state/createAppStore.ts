@@ -7,6 +7,7 @@ import { secureStore, type SecureStoreAdapter } from '@/platform/secureStore';
 
 import { appReducer } from './appReducer';
 import { createPersistConfig } from './persistence';
+import { sessionTokenOf } from './sessionToken';
 import { createTokenMirror, type TokenMirror } from './tokenMirror';
 
 export type AppStoreOptions = {
@@ -34,21 +35,40 @@ function buildStore(options: AppStoreOptions) {
     tokens.write(next);
   });
 
+  // A session lasts as long as the token requests carry keeps its value; each change starts a new
+  // one, so answers to requests of an ended session can be told apart (a sign-out, a 401, another
+  // user), also when the same token comes back later.
+  let session = 0;
+  let carried = sessionTokenOf(store.getState().app.userData);
+  store.subscribe(() => {
+    const next = sessionTokenOf(store.getState().app.userData);
+    if (next === carried) return;
+    carried = next;
+    session += 1;
+  });
+  const sessionEpoch = () => session;
+
   if (options.workers) workerMiddleware.run(options.workers);
-  return { store, tokens };
+  return { store, tokens, sessionEpoch };
 }
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-export type AppStoreBundle = { store: AppStore; persistor: Persistor; tokens: TokenMirror };
+export type AppStoreBundle = {
+  store: AppStore;
+  persistor: Persistor;
+  tokens: TokenMirror;
+  /** Changes whenever the session token changes (sign-in, sign-out, a 401, a restore). */
+  sessionEpoch: () => number;
+};
 
 /** Builds a store whose persistence starts restoring at once; the app makes exactly one. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
-  const { store, tokens } = buildStore(options);
+  const { store, tokens, sessionEpoch } = buildStore(options);
   const persistor = persistStore(store);
-  return { store, persistor, tokens };
+  return { store, persistor, tokens, sessionEpoch };
 }
 
 /** Whether the saved state has been restored (or found missing). */

@@ -6,6 +6,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { isRecord } from './fieldKinds';
 import { INITIAL_STATE } from './initialState';
 import type { TokenMirror } from './tokenMirror';
 import type { AppSlice, UserData } from './types';
@@ -14,10 +15,6 @@ import type { AppSlice, UserData } from './types';
 export const PERSIST_KEY = 'root';
 
 type SavedTree = { app?: Partial<AppSlice>; [key: string]: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The saved slice never holds the session token, under either of its names. */
 export function withoutToken(app: AppSlice): Partial<AppSlice> {

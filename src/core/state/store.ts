@@ -5,4 +5,4 @@ import { appWorkers } from '@/core/network/appWorkers';
 import { createAppStore } from './createAppStore';
 
 /** The one application store; its persistence starts restoring as the program loads. */
-export const { store, persistor } = createAppStore({ workers: appWorkers });
+export const { store, persistor, sessionEpoch } = createAppStore({ workers: appWorkers });

@@ -141,19 +141,26 @@ describe('LocalizationProvider', () => {
     expect(getCurrentLanguage()).toBe('en');
     expect(allowRTL).not.toHaveBeenCalled();
     expect(forceRTL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Error storing selected language:', failure);
+    expect(log).toHaveBeenCalledWith('Error storing selected language:', 'disk full');
+    expect(log.mock.calls.flat().every((part) => typeof part === 'string')).toBe(true);
     expect(await AsyncStorage.getItem('APP_LANG')).toBe('ar');
   });
 
-  it('falls back to the default for this run when the store cannot be read', async () => {
-    const failure = new Error('locked');
-    storage.getItem.mockRejectedValueOnce(failure);
-    await renderProvider();
+  it.each([
+    ['an error', new Error('locked'), 'locked'],
+    ['a bare value', 'locked', 'locked'],
+  ])(
+    'falls back to the default for this run when the store cannot be read (%s)',
+    async (_, failure, text) => {
+      storage.getItem.mockRejectedValueOnce(failure);
+      await renderProvider();
 
-    expect(log).toHaveBeenCalledWith('Error loading stored language:', failure);
-    expect(shown()).toBe('ar|true|حفظ');
-    expect(storage.setItem).not.toHaveBeenCalled();
-  });
+      expect(log).toHaveBeenCalledWith('Error loading stored language:', text);
+      expect(log.mock.calls.flat().every((part) => typeof part === 'string')).toBe(true);
+      expect(shown()).toBe('ar|true|حفظ');
+      expect(storage.setItem).not.toHaveBeenCalled();
+    },
+  );
 
   it('reads the stored language again on each return to the foreground', async () => {
     await AsyncStorage.setItem('APP_LANG', 'ar');

@@ -59,6 +59,10 @@ describe('API origin', () => {
     ['https://127.0.0.1:4000/api', false],
     ['http://localhost:4000/api', false],
     ['http://127.0.0.1:4000@evil.example/api', false],
+    ['http://evil.example\\@127.0.0.1:4000/api', false],
+    ['http://evil.example\\127.0.0.1:4000/api', false],
+    ['http://user@127.0.0.1:4000/api', true],
+    ['javascript://127.0.0.1:4000/api', false],
     ['/relative/path', false],
   ])('%s is the API origin: %p', (address, same) => {
     expect(isApiOrigin(address, api)).toBe(same);

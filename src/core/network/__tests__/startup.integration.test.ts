@@ -104,6 +104,28 @@ describe('start-up', () => {
     expect(app.homes).toEqual([]);
   });
 
+  it.each([
+    [
+      'fields of the wrong kind',
+      { user: 'Rana', homes: 'Flat', settings: ['a'] },
+      signedInBefore.userData,
+    ],
+    [
+      'a user claiming to be signed out under another token',
+      { user: { name: 'Rana', isLoggedIn: false, token: 'forged', Token: 'forged' } },
+      { ...signedInBefore.userData, name: 'Rana' },
+    ],
+  ])('with a session answer holding %s keeps what it does not fit', async (_, data, user) => {
+    await standIn.control.script({
+      path: 'api/mobile/v1/auth/me',
+      answers: [{ status: 200, data }],
+    });
+    const app = await startUp(boot({ saved: { ...signedInBefore, settings: { a: 1 } }, token }));
+    expect(app.userData).toEqual({ ...user, isLoggedIn: true, token });
+    expect(app.homes).toEqual([]);
+    expect(app.settings).toEqual({ a: 1 });
+  });
+
   it('with a rejected token signs the user out and keeps the rest', async () => {
     const room = boot({ saved: { ...signedInBefore, theme: 'dark' }, token: 'revoked' });
     const app = await startUp(room);

@@ -16,8 +16,19 @@ const { root } = endpoints.homes;
 type MemberInput = HomeScoped & { userId?: ServerId };
 type CodeInput<T> = EndpointCallbacks<T> & { code?: string };
 
-export function getHomes({ onSuccess, onFailure }: EndpointCallbacks<HomesAnswer> = {}) {
-  return GET({ endpoint: root, showFailNotification: false, onSuccess, onFailure });
+export type GetHomesInput = EndpointCallbacks<HomesAnswer> & {
+  /** For a reader beside the screens, whose identical read must not cancel theirs. */
+  disableCancel?: boolean;
+};
+
+export function getHomes({ disableCancel, onSuccess, onFailure }: GetHomesInput = {}) {
+  return GET({
+    endpoint: root,
+    showFailNotification: false,
+    ...(disableCancel ? { disableCancel } : {}),
+    onSuccess,
+    onFailure,
+  });
 }
 
 export type CreateHomeInput = EndpointCallbacks<HomeRecord> & { name?: string; currency?: string };

@@ -104,6 +104,8 @@ describe('RealtimeProvider', () => {
     await act(async () => socket.setTestStatus('connected'));
     await act(async () => socket.fire('home:updated', { homeId: 'h7' }));
     expect(store.getState().app.homes.map((h) => h.id)).toEqual(['h7']);
+    // Beside a screen's identical read, neither cancels the other.
+    expect(getHomes).toHaveBeenCalledWith(expect.objectContaining({ disableCancel: true }));
   });
 });
 

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import {
   currentRoute,
   getActiveRouteName,
+  getState,
   goBack,
   navigate,
   navigationRef,
@@ -52,6 +53,35 @@ describe('navigation service', () => {
     expect(screen.getByText('HomeDetail null')).toBeTruthy();
     await act(async () => reset('HomeDetail', { homeId: 'h2' }));
     expect(screen.getByText('HomeDetail {"homeId":"h2"}')).toBeTruthy();
+  });
+
+  it('resets the whole state even when the focused nested navigator knows the route', async () => {
+    const Inner = createNativeStackNavigator();
+    function MainStack() {
+      return (
+        <Inner.Navigator>
+          <Inner.Screen name="List" component={Show} />
+          <Inner.Screen name="Profile" component={Show} />
+        </Inner.Navigator>
+      );
+    }
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Main" component={MainStack} />
+          <Stack.Screen name="Profile" component={Show} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navigate('Profile'));
+    expect(getState()?.routes.map((route) => route.name)).toEqual(['Main']);
+
+    await act(async () => reset('Profile', { tab: 'edit' }));
+    const root = getState();
+    expect(root?.routes).toEqual([
+      expect.objectContaining({ name: 'Profile', params: { tab: 'edit' } }),
+    ]);
+    expect(root?.routes[0]?.state).toBeUndefined();
   });
 
   it('finds the deepest active route of a state', () => {

@@ -1,4 +1,13 @@
-import { INITIAL_STATE, logout, store, type HomeRecord } from '@/core/state';
+import {
+  addToCache,
+  enqueueSync,
+  INITIAL_STATE,
+  logout,
+  setTheme,
+  setUserData,
+  store,
+  type HomeRecord,
+} from '@/core/state';
 
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
@@ -90,5 +99,100 @@ describe('session operations', () => {
     expect(app().activeHomeId).toBe('h2');
     setHomes(null);
     expect(app().activeHomeId).toBeNull();
+  });
+});
+
+describe('answers of the wrong kind', () => {
+  it('keeps the held fields for a user that is a text and settings that are a list', () => {
+    completeSession({
+      token: 'tok-1',
+      user: { name: 'Lina' },
+      homes: [home('h1')],
+      settings: { a: 1 },
+    });
+    completeSession({
+      token: 'tok-1',
+      user: 'Lina' as never,
+      homes: 'h2' as never,
+      settings: ['x'] as never,
+    });
+    expect(app().userData).toEqual({ isLoggedIn: true, token: 'tok-1', name: 'Lina' });
+    expect(app().homes).toEqual([home('h1')]);
+    expect(app().settings).toEqual({ a: 1 });
+  });
+
+  it.each([
+    [
+      'completing',
+      () =>
+        completeSession({
+          token: 'tok-1',
+          user: { isLoggedIn: false, token: 'x', Token: 'y', name: 'N' },
+        }),
+      true,
+    ],
+    [
+      'holding',
+      () => holdSession({ token: 'tok-1', user: { isLoggedIn: true, token: 'x', name: 'N' } }),
+      false,
+    ],
+  ])('a user record never sets the session fields when %s a session', (_, act, signedIn) => {
+    act();
+    expect(app().userData).toEqual({ isLoggedIn: signedIn, token: 'tok-1', name: 'N' });
+  });
+});
+
+describe('another user on the same phone', () => {
+  const previousUser = () => {
+    completeSession({ token: 'tok-1', user: { id: 7, name: 'Lina' }, homes: [home('h1')] });
+    store.dispatch(
+      enqueueSync({
+        clientId: 'add-1',
+        type: 'add',
+        homeId: 'h1',
+        payload: {},
+        at: '2024-03-05T10:00:00.000Z',
+      }),
+    );
+    store.dispatch(addToCache({ key: 'homes', data: ['h1'] }));
+    store.dispatch(setTheme('dark'));
+    store.dispatch(setUserData({ isLoggedIn: false, token: '' }));
+  };
+
+  it.each([
+    [
+      'completing',
+      () => completeSession({ token: 'tok-2', user: { id: 8, name: 'Sami' }, homes: [home('h2')] }),
+      true,
+    ],
+    [
+      'holding',
+      () => holdSession({ token: 'tok-2', user: { id: 8, name: 'Sami' }, homes: [home('h2')] }),
+      false,
+    ],
+  ])('%s a session of another user id starts over, theme kept', (_, act, signedIn) => {
+    previousUser();
+    act();
+    expect(app()).toMatchObject({
+      theme: 'dark',
+      syncQueue: [],
+      cache: { data: {} },
+      homes: [home('h2')],
+      activeHomeId: 'h2',
+      userData: { isLoggedIn: signedIn, token: 'tok-2', id: 8, name: 'Sami' },
+    });
+    // None of the previous user's fields stay behind.
+    expect(app().userData).toEqual({ isLoggedIn: signedIn, token: 'tok-2', id: 8, name: 'Sami' });
+  });
+
+  it.each([
+    ['the same id as text', { id: '7' }],
+    ['no id at all', { name: 'Lina' }],
+  ])('keeps the queue and cache for %s', (_, user) => {
+    previousUser();
+    completeSession({ token: 'tok-3', user });
+    expect(app().syncQueue).toHaveLength(1);
+    expect(app().cache.data).toHaveProperty('homes');
+    expect(app().homes).toEqual([home('h1')]);
   });
 });

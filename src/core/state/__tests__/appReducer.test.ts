@@ -188,5 +188,57 @@ describe('app reducer', () => {
       const started = run([setTheme('light'), onStartupSucceeded()]);
       expect(run([restore()], started)).toEqual({ ...started, isStartup: false });
     });
+
+    it.each([
+      ['userData', null],
+      ['userData', 'Rana'],
+      ['homes', { 0: home('a') }],
+      ['syncQueue', 'op-1'],
+      ['settings', ['a']],
+      ['sync', null],
+      ['cache', { data: null }],
+      ['activeHomeId', { id: 'h1' }],
+      ['theme', 7],
+      ['firstTime', 'no'],
+    ])('keeps the current %s when the saved one is %p', (field, saved) => {
+      const current = run([
+        setUserData({ isLoggedIn: true, token: 't1', name: 'Rana' }),
+        setHomes([home('h1')]),
+        enqueueSync(op('add-1')),
+        setSettings({ a: 1 }),
+        addToCache({ key: 'k', data: [1] }),
+        setTheme('dark'),
+      ]);
+      const state = run([restore({ isServiceUnavailable: true, [field]: saved })], current);
+      expect(state[field as keyof AppSlice]).toEqual(current[field as keyof AppSlice]);
+      // The rest of the record still lands, and later actions work on the result.
+      expect(state.isServiceUnavailable).toBe(true);
+      expect(() =>
+        run([setUserData({ name: 'N' }), setHomes([]), enqueueSync(op('b'))], state),
+      ).not.toThrow();
+    });
+  });
+
+  describe('fields of the wrong kind', () => {
+    const current = run([
+      setUserData({ isLoggedIn: true, token: 't1', name: 'Rana' }),
+      setHomes([home('h1')]),
+      setSettings({ a: 1 }),
+    ]);
+
+    it.each([
+      ['user data that is a text', setUserData('Rana' as never)],
+      ['user data that is a list', setUserData(['x'] as never)],
+      ['settings that are a list', setSettings(['a', 'b'] as never)],
+      ['settings that are a text', setSettings('on' as never)],
+      ['homes that are a record', setHomes({ 0: home('h2') } as never)],
+      ['homes that are a text', setHomes('h2' as never)],
+    ])('leaves the slice as it is for %s', (_, action) => {
+      expect(run([action], current)).toBe(current);
+    });
+
+    it('still reads missing homes as none', () => {
+      expect(run([setHomes(undefined)], current).homes).toEqual([]);
+    });
   });
 });

@@ -160,6 +160,34 @@ describe('persistence', () => {
     expect(await savedText()).not.toContain('tok-legacy');
   });
 
+  it.each([
+    ['a stored token', 'tok-secret-1'],
+    ['no stored token', undefined],
+  ])(
+    'restores a record whose user data is null, with %s, and dispatches still work',
+    async (_, token) => {
+      await signedIn();
+      if (!token) await secureStore.deleteItem(TOKEN_KEY);
+      const broken = { userData: null, theme: 'dark', homes: 'none' };
+      await AsyncStorage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({ app: JSON.stringify(broken), _persist: '{"version":-1}' }),
+      );
+      const bundle = start();
+      await rehydrated(bundle);
+
+      expect(() => bundle.store.dispatch(setUserData({ name: 'Rana' }))).not.toThrow();
+      expect(bundle.store.getState().app).toMatchObject({ theme: 'dark', homes: [] });
+      expect(bundle.store.getState().app.userData).toEqual({
+        isLoggedIn: false,
+        name: 'Rana',
+        ...(token ? { token } : {}),
+      });
+      await settle(bundle);
+      expect(await savedText()).not.toContain('tok-secret');
+    },
+  );
+
   it('restores the rest of the record when the credential store cannot be read', async () => {
     await signedIn();
     jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('locked'));

@@ -1,0 +1,14 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are inlined into the transformed code, so builds with other values must
+// not share cached transforms (a production export could otherwise pick up the showcase).
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('&');
+config.cacheVersion = [config.cacheVersion, inlined].filter(Boolean).join('|');
+
+module.exports = config;

@@ -1,0 +1,42 @@
+import type { AppSlice, UserData } from './types';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isBoolean = (value: unknown) => typeof value === 'boolean';
+const isList = (value: unknown) => Array.isArray(value);
+
+/**
+ * The kind each slice field must have. A saved record holding another kind (a `userData` of null,
+ * a `syncQueue` that is a text) would make every later reducer or reader throw.
+ */
+export const SLICE_KINDS: Readonly<Record<keyof AppSlice, (value: unknown) => boolean>> = {
+  isStartup: isBoolean,
+  firstTime: isBoolean,
+  isServiceUnavailable: isBoolean,
+  userData: isRecord,
+  homes: isList,
+  activeHomeId: (value) => value === null || typeof value === 'string' || typeof value === 'number',
+  settings: isRecord,
+  theme: (value) => typeof value === 'string',
+  syncQueue: isList,
+  sync: isRecord,
+  cache: (value) => isRecord(value) && isRecord(value.data),
+};
+
+// The session's own fields: only sign-in, sign-out and the 401 and 203 answers set them.
+const SESSION_FIELDS: readonly string[] = ['token', 'Token', 'isLoggedIn'];
+
+/**
+ * The fields of a user record from the server, ready to lay over `userData`: nothing when it is
+ * not a record, and never the token or the signed-in flag.
+ */
+export function serverUserFields(user: unknown): Partial<UserData> {
+  if (!isRecord(user)) return {};
+  const fields: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(user)) {
+    if (!SESSION_FIELDS.includes(name)) fields[name] = value;
+  }
+  return fields as Partial<UserData>;
+}

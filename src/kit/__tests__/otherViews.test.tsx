@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, Text as ToolkitText } from 'react-native';
+
+import { registerKit } from '@/app/registerKit';
+import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
+import {
+  CustomNavigation,
+  type CustomNavigator,
+  type CustomScreenProps,
+  DebugModeLabel,
+  Image,
+  Tab,
+  type TabHeaderInfo,
+} from '@/kit';
+
+import { renderKit } from './renderKit';
+
+describe('DebugModeLabel', () => {
+  it.each`
+    label     | shown
+    ${'dev'}  | ${'dev mode'}
+    ${'stg'}  | ${'stg mode'}
+    ${'prod'} | ${null}
+  `('with "$label" shows $shown', async ({ label, shown }) => {
+    await renderKit(<DebugModeLabel label={label} />);
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('debugModeLabel')).toBeNull();
+  });
+});
+
+describe('CustomNavigation', () => {
+  beforeEach(registerKit);
+  afterAll(resetLibraryConfigs);
+
+  const Screen = (label: string) =>
+    function NamedScreen({ customNavigation, note }: CustomScreenProps) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => customNavigation.navigate('second', { note: 'from first' })}
+        >
+          <ToolkitText>{`${label} ${String(note ?? '')}`.trim()}</ToolkitText>
+        </Pressable>
+      );
+    };
+  const data = {
+    defaultScreen: 'first',
+    screens: { first: { component: Screen('first') }, second: { component: Screen('second') } },
+  };
+
+  it('pushes routes with their properties and goes back, never past the first', async () => {
+    const ref = createRef<CustomNavigator>();
+    await renderKit(
+      <CustomNavigation data={data} refrance={ref} headerOptions={{ showBack: true }} />,
+    );
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByTestId('customNavigation.back')).toBeNull();
+    await act(async () => ref.current!.goBack());
+    expect(screen.getByText('first')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('first'));
+    expect(screen.getByText('second from first')).toBeTruthy();
+    expect(ref.current!.currentRoute).toEqual({ name: 'second', props: { note: 'from first' } });
+    await fireEvent.press(screen.getByTestId('customNavigation.back'));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(ref.current!.currentRoute.name).toBe('first');
+  });
+});
+
+describe('Tab', () => {
+  it('draws the active header apart, switches on a header press and reports it', async () => {
+    const onChangeTab = jest.fn();
+    const tabs = [
+      { title: 'one', content: () => <ToolkitText>content one</ToolkitText> },
+      { title: 'two', content: () => <ToolkitText>content two</ToolkitText> },
+    ];
+    const header = (mark: string) =>
+      function Header({ item, index, onChange }: TabHeaderInfo) {
+        return (
+          <Pressable accessibilityRole="tab" onPress={() => onChange({ index })}>
+            <ToolkitText>{`${mark}${String(item.title)}`}</ToolkitText>
+          </Pressable>
+        );
+      };
+    await renderKit(
+      <Tab
+        data={tabs}
+        selectedTab={1}
+        renderTabHeaderActive={header('*')}
+        renderTabHeaderNotActive={header('')}
+        onChangeTab={onChangeTab}
+      />,
+    );
+    expect(screen.getByText('*two')).toBeTruthy();
+    expect(screen.getByText('content two')).toBeTruthy();
+    await fireEvent.press(screen.getByText('one'));
+    expect(screen.getByText('*one')).toBeTruthy();
+    expect(screen.getByText('content one')).toBeTruthy();
+    expect(onChangeTab).toHaveBeenCalledWith({ index: 0 });
+  });
+});
+
+describe('Image', () => {
+  it('falls back to the default source after a failed load, until the address changes', async () => {
+    const onError = jest.fn();
+    const fallback = { uri: 'local-fallback' };
+    const view = await renderKit(
+      <Image
+        testID="image"
+        source={{ uri: 'https://x/a.png' }}
+        defaultSource={fallback}
+        onError={onError}
+      />,
+    );
+    expect(screen.getByTestId('image').props.source).toMatchObject({
+      uri: 'https://x/a.png',
+      cache: 'force-cache',
+    });
+    await fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'gone' } });
+    expect(onError).toHaveBeenCalledWith({ error: 'gone' });
+    expect(screen.getByTestId('image').props.source).toBe(fallback);
+
+    await view.redraw(
+      <Image
+        testID="image"
+        source={{ uri: 'https://x/b.png' }}
+        defaultSource={fallback}
+        onError={onError}
+      />,
+    );
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'https://x/b.png' });
+  });
+});
