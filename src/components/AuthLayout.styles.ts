@@ -6,6 +6,7 @@ export const useStyles = makeStyles((colors) => ({
   layout: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: CHROME.authInset },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
+  underHeader: { paddingTop: CHROME.authUnderHeader },
   title: {
     ...getFontStyle('primary', 700),
     fontSize: CHROME.authTitle,

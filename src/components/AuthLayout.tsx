@@ -47,7 +47,7 @@ export function AuthLayout({
       {header ? <Header title={header} testID={`${testID}.header`} /> : null}
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, header ? styles.underHeader : null]}
         showsVerticalScrollIndicator={false}
         bounces={false}
         overScrollMode="never"

@@ -4,7 +4,8 @@ import { DISPLAY } from './sizes';
 
 export const useStyles = makeStyles((colors) => ({
   tag: {
-    alignSelf: 'flex-start',
+    // Centred across the rows it stands in (title rows, list rows, the modal's subtitle line).
+    alignSelf: 'center',
     paddingHorizontal: DISPLAY.tagHorizontal,
     paddingVertical: DISPLAY.tagVertical,
     borderRadius: DISPLAY.tagRadius,

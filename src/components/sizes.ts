@@ -17,6 +17,8 @@ export const CHROME = Object.freeze({
   authSubtitle: 15,
   authSubtitleLine: 21,
   authGap: 8,
+  /** Between the header's rule and the scrolled content. */
+  authUnderHeader: 16,
   authTitleBottom: 24,
   footerGap: 16,
   headerGap: 12,
