@@ -211,3 +211,9 @@ export const DISPLAY = Object.freeze({
   tagVertical: 3,
   tagRadius: 8,
 });
+
+/** The component catalogue's frames (development builds only). */
+export const CATALOGUE = Object.freeze({
+  authFrame: 420,
+  barWidth: 360,
+});
