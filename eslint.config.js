@@ -11,13 +11,20 @@ const NATIVE_LIBRARIES = [
   'expo-clipboard',
   'expo-application',
   'expo-constants',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
 ];
 
-const nativeOutsidePlatform = {
-  paths: NATIVE_LIBRARIES.map((name) => ({
-    name,
-    message: 'Reach native facilities through the adapters in src/platform.',
-  })),
+const nativeLibraries = NATIVE_LIBRARIES.map((name) => ({
+  name,
+  message: 'Reach native facilities through the adapters in src/platform.',
+}));
+
+// The toolkit's dialogs, share sheet and links differ on the web: only the adapters touch them.
+const toolkitFacilities = {
+  name: 'react-native',
+  importNames: ['Alert', 'Share', 'Linking'],
+  message: 'Use the alert, share and links adapters in src/platform.',
 };
 
 // Screens and design components draw text through the kit.
@@ -27,7 +34,56 @@ const toolkitText = {
   message: 'Use Text and TextInput from the kit.',
 };
 
-const zone = (target, from, message) => ({ target, from, message });
+const restrictedImports = (...paths) => ['error', { paths: [...nativeLibraries, ...paths] }];
+
+const CORE_ROOMS = ['state', 'network', 'realtime', 'sync', 'domain', 'device', 'services'];
+const core = (...rooms) => rooms.map((room) => `core/${room}`);
+const coreBut = (...allowed) => core(...CORE_ROOMS.filter((room) => !allowed.includes(room)));
+
+// Each room of src/ and the rooms it may not reach; the arrows point from the app down to the core.
+const SHELL = ['app', 'navigation', 'screens', 'components', 'kit', 'theme'];
+const ROOMS = {
+  core: SHELL,
+  'core/domain': coreBut('domain'),
+  config: [...SHELL, 'core', 'localization'],
+  localization: [...SHELL, 'core', 'config'],
+  theme: ['app', 'navigation', 'screens', 'components', 'kit'],
+  kit: ['app', 'navigation', 'screens', 'components', ...coreBut('services', 'network')],
+  components: ['app', 'navigation', 'screens', ...coreBut('domain', 'services')],
+  screens: ['app', 'navigation'],
+  navigation: ['app'],
+  platform: [...SHELL, 'core', 'localization', 'config'],
+};
+
+const zones = [
+  ...Object.entries(ROOMS).flatMap(([room, banned]) =>
+    banned.map((other) => ({
+      target: `./src/${room}`,
+      from: `./src/${other}`,
+      message: `${room} never depends on ${other}.`,
+    })),
+  ),
+  { target: './src', from: './test', message: 'the app never imports test tooling.' },
+];
+
+const climbing = {
+  selector: 'ImportDeclaration[source.value=/^\\.\\.\\/\\.\\.\\//]',
+  message: 'Import through the @/ or @test/ alias instead of climbing folders.',
+};
+
+const testGlobals = Object.fromEntries(
+  [
+    'jest',
+    'describe',
+    'it',
+    'test',
+    'expect',
+    'beforeEach',
+    'afterEach',
+    'beforeAll',
+    'afterAll',
+  ].map((name) => [name, 'readonly']),
+);
 
 module.exports = defineConfig([
   {
@@ -49,38 +105,29 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'no-restricted-imports': ['error', nativeOutsidePlatform],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            zone('./src/core', './src/screens', 'core never depends on screens.'),
-            zone('./src/core', './src/components', 'core never depends on components.'),
-            zone('./src/core', './src/kit', 'core never depends on the kit.'),
-            zone(
-              './src/core',
-              './src/navigation',
-              'core never depends on the navigation definition.',
-            ),
-            zone('./src/core', './src/app', 'core never depends on the app shell.'),
-            zone('./src/localization', './src/core', 'localization stands on the platform alone.'),
-            zone('./src/components', './src/screens', 'components never depend on screens.'),
-            zone(
-              './src/components',
-              ['./src/core/state', './src/core/network', './src/core/sync', './src/core/realtime'],
-              'components draw from their properties and the toast state, not the app state.',
-            ),
-            zone('./src/kit', './src/screens', 'the kit never depends on screens.'),
-            zone('./src/kit', './src/components', 'the kit never depends on components.'),
-            zone('./src/theme', './src/screens', 'the theme never depends on screens.'),
-            zone('./src/theme', './src/components', 'the theme never depends on components.'),
-            zone('./src/platform', './src/core', 'adapters depend on nothing of the app.'),
-            zone('./src', './test', 'the app never imports test tooling.'),
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(toolkitFacilities),
+      'no-restricted-syntax': ['error', climbing],
+      'import/no-restricted-paths': ['error', { zones }],
       'import/no-relative-packages': 'error',
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': [
+        'error',
+        { 'ts-expect-error': 'allow-with-description', 'ts-ignore': true, 'ts-nocheck': true },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/platform/**'],
@@ -88,21 +135,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**', 'src/components/**'],
+    rules: { 'no-restricted-imports': restrictedImports(toolkitFacilities, toolkitText) },
+  },
+  {
+    // Formatting, shapers and the overlay are plain logic that every room can run.
+    files: ['src/core/domain/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { ...nativeOutsidePlatform, paths: [...nativeOutsidePlatform.paths, toolkitText] },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
         {
-          selector: 'ImportDeclaration[source.value=/^\\.\\.\\/\\.\\.\\//]',
-          message: 'Import through the @/ alias instead of climbing folders.',
+          paths: nativeLibraries,
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react-native', 'react-native-*', '@react-*/*'],
+              message: 'core/domain holds plain logic, free of React.',
+            },
+          ],
         },
       ],
     },
@@ -115,26 +163,13 @@ module.exports = defineConfig([
       'bench/**',
       'e2e/**',
       'jest.setup.ts',
-      'src/platform/*.fake.ts',
     ],
-    // Tests reach test tooling and fixtures wherever they live.
+    // Tests reach test tooling and fixtures wherever they live, and may fake the native libraries.
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-restricted-paths': 'off',
-      'no-restricted-syntax': 'off',
+      'no-restricted-imports': 'off',
     },
-    languageOptions: {
-      globals: {
-        jest: 'readonly',
-        describe: 'readonly',
-        it: 'readonly',
-        expect: 'readonly',
-        beforeEach: 'readonly',
-        afterEach: 'readonly',
-        beforeAll: 'readonly',
-        afterAll: 'readonly',
-        test: 'readonly',
-      },
-    },
+    languageOptions: { globals: testGlobals },
   },
 ]);

@@ -1,6 +1,6 @@
 // Every test runs against in-memory platform adapters and the official library mocks.
 import { secureStoreMemory } from './test/support/platformMocks';
-import { speechFake } from './src/platform/speech.fake';
+import { speechFake } from './test/support/speechFake';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -41,7 +41,7 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 // The real adapter would load the native recogniser module, which Jest does not have.
 jest.mock('@/platform/speech', () => ({
-  speech: require('./src/platform/speech.fake').speechFake,
+  speech: require('./test/support/speechFake').speechFake,
 }));
 
 beforeEach(() => {

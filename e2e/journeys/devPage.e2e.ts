@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ar } from '../../src/localization/dictionaries/ar';
-import { en } from '../../src/localization/dictionaries/en';
+import { ar } from '@/localization/dictionaries/ar';
+import { en } from '@/localization/dictionaries/en';
 import { OUT_DIR, startHarness, STORY_DIST_DIR, type Harness } from '../support/harness';
 
 const ICONS = [

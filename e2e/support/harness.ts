@@ -3,8 +3,8 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '../../test/server';
-import { controlClient, type ControlClient } from '../../test/server/controlClient';
+import { startServer, type RunningServer } from '@test/server';
+import { controlClient, type ControlClient } from '@test/server/controlClient';
 
 import { launchChromium } from './browser';
 import { serveStatic, type StaticServer } from './staticServer';

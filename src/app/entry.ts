@@ -1,3 +1,5 @@
+import '@/core/services/appStore';
+
 import type { ComponentType } from 'react';
 
 import { config } from '@/config';

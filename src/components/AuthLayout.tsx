@@ -6,14 +6,14 @@ import { Text } from '@/kit';
 import { useStyles } from './AuthLayout.styles';
 import { Header } from './Header';
 import { CHROME } from './sizes';
-import { useInsets } from './support';
+import { useInsets, type KeyText } from './support';
 
 export type AuthLayoutProps = {
-  header?: string;
+  header?: KeyText;
   top?: ReactNode;
-  title?: string;
+  title?: KeyText;
   titleParams?: readonly unknown[];
-  subtitle?: string;
+  subtitle?: KeyText;
   subtitleParams?: readonly unknown[];
   footer?: ReactNode;
   children?: ReactNode;
@@ -22,11 +22,11 @@ export type AuthLayoutProps = {
 
 /** The frame of the sign-in and first-home screens: title, content, and a footer kept above the keyboard. */
 export function AuthLayout({
-  header = '',
+  header,
   top,
-  title = '',
+  title,
   titleParams,
-  subtitle = '',
+  subtitle,
   subtitleParams,
   footer,
   children,

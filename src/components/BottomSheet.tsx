@@ -7,12 +7,12 @@ import { useStyles } from './BottomSheet.styles';
 import { CloseButton } from './CloseButton';
 import { Backdrop, ModalLayer } from './ModalLayer';
 import { CHROME } from './sizes';
-import { useInsets } from './support';
+import { useInsets, type KeyText } from './support';
 
 export type BottomSheetProps = {
   visible?: boolean;
   onClose?: () => void;
-  title?: string;
+  title?: KeyText;
   tall?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -22,7 +22,7 @@ export type BottomSheetProps = {
 export function BottomSheet({
   visible = false,
   onClose,
-  title = '',
+  title,
   tall = false,
   children,
   testID = 'sheet',

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/kit';
-
 import { useStyles } from './Button.styles';
+import { Label } from './Label';
 import { INPUTS, PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
@@ -11,6 +10,7 @@ export const BUTTON_TYPES = ['primary', 'secondary', 'danger', 'ink', 'warn'] as
 export type ButtonType = (typeof BUTTON_TYPES)[number];
 
 export type ButtonProps = {
+  /** A dictionary key, or with `translate` false a text shown as it stands. */
   title?: string;
   onPress?: () => void;
   type?: ButtonType;
@@ -78,9 +78,7 @@ export function Button({
         <>
           {children}
           {title ? (
-            <Text style={labelStyle} translate={translate} params={params}>
-              {title}
-            </Text>
+            <Label style={labelStyle} text={title} translate={translate} params={params} />
           ) : null}
         </>
       )}

@@ -1,8 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Text } from '@/kit';
-
 import { useStyles } from './Chip.styles';
+import { Label } from './Label';
 import { INPUTS, PRESSED_OPACITY } from './sizes';
 import { useShownText, verticalSlop } from './support';
 
@@ -39,9 +38,7 @@ export function Chip({
       onPress={onPress}
       style={[styles.chip, size === 'small' ? styles.small : styles.large, styles[look]]}
     >
-      <Text translate={translate} style={[styles.label, styles[`${look}Label`]]}>
-        {label}
-      </Text>
+      <Label text={label} translate={translate} style={[styles.label, styles[`${look}Label`]]} />
     </TouchableOpacity>
   );
 }

@@ -3,12 +3,13 @@ import { TouchableOpacity } from 'react-native';
 import { Text } from '@/kit';
 
 import { useStyles } from './ChoiceCard.styles';
+import { Label } from './Label';
 import { PRESSED_OPACITY } from './sizes';
-import { useShownText } from './support';
+import { useShownText, type KeyText } from './support';
 
 export type ChoiceCardProps = {
-  title?: string;
-  subtitle?: string;
+  title?: KeyText;
+  subtitle?: KeyText;
   onPress?: () => void;
   type?: 'plain' | 'accent';
   testID?: string;
@@ -16,8 +17,8 @@ export type ChoiceCardProps = {
 
 /** One side of a two-way choice, pressed as a whole. */
 export function ChoiceCard({
-  title = '',
-  subtitle = '',
+  title,
+  subtitle,
   onPress,
   type = 'plain',
   testID = 'choice',
@@ -37,7 +38,7 @@ export function ChoiceCard({
       onPress={onPress}
       style={[styles.card, accent && styles.accent]}
     >
-      <Text style={[styles.title, accent && styles.accentTitle]}>{title}</Text>
+      <Label style={[styles.title, accent && styles.accentTitle]} text={title ?? ''} translate />
       {subtitle ? (
         <Text style={[styles.subtitle, accent && styles.accentSubtitle]}>{subtitle}</Text>
       ) : null}

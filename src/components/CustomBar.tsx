@@ -1,14 +1,16 @@
 import { View } from 'react-native';
 
-import { Icon, Text } from '@/kit';
+import { Icon } from '@/kit';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './CustomBar.styles';
+import { Label } from './Label';
 import { CHROME } from './sizes';
+import type { KeyText } from './support';
 
 export type CustomBarProps = {
   isFocused?: boolean;
-  icon?: { name: string; label: string };
+  icon?: { name: string; label: KeyText };
   testID?: string;
 };
 
@@ -20,9 +22,12 @@ export function CustomBar({ isFocused = false, icon, testID }: CustomBarProps) {
   return (
     <View style={styles.item} testID={testID}>
       {icon ? <Icon name={icon.name} size={CHROME.barIcon} stroke={tint} /> : null}
-      <Text numberOfLines={1} style={[styles.label, isFocused && styles.focused]}>
-        {icon?.label ?? ''}
-      </Text>
+      <Label
+        numberOfLines={1}
+        style={[styles.label, isFocused && styles.focused]}
+        text={icon?.label ?? ''}
+        translate={icon !== undefined}
+      />
     </View>
   );
 }

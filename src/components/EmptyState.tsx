@@ -1,8 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/kit';
-
 import { useStyles } from './EmptyState.styles';
+import { Label } from './Label';
 import { PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
@@ -34,13 +33,9 @@ export function EmptyState({
   const shown = useShownText();
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={styles.title} translate={translate} params={titleParams}>
-        {title}
-      </Text>
+      <Label style={styles.title} text={title} translate={translate} params={titleParams} />
       {message ? (
-        <Text style={styles.message} translate={translate} params={messageParams}>
-          {message}
-        </Text>
+        <Label style={styles.message} text={message} translate={translate} params={messageParams} />
       ) : null}
       {actionLabel ? (
         <TouchableOpacity
@@ -51,9 +46,12 @@ export function EmptyState({
           onPress={onAction}
           style={styles.action}
         >
-          <Text style={styles.actionLabel} translate={translate} params={actionParams}>
-            {actionLabel}
-          </Text>
+          <Label
+            style={styles.actionLabel}
+            text={actionLabel}
+            translate={translate}
+            params={actionParams}
+          />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { goBack } from '@/core/services/navigation';
-import { Icon, Text } from '@/kit';
+import { Icon } from '@/kit';
 import { useLocalization } from '@/localization';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './Header.styles';
+import { Label } from './Label';
 import { CHROME, PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
 import { useA11yLabel } from './support';
 import { Tag } from './Tag';
@@ -62,15 +63,14 @@ export function Header({
           />
         </TouchableOpacity>
       ) : null}
-      <Text
+      <Label
         accessibilityRole="header"
         style={styles.title}
+        text={title}
         translate={translate}
         params={titleParams}
         testID={`${testID}.title`}
-      >
-        {title}
-      </Text>
+      />
       <Tag label={tag} type="accent" translate={translateTag} testID={`${testID}.tag`} />
       <View style={styles.spacer} />
       {right}

@@ -1,27 +1,29 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/kit';
+import type { TextKey } from '@/localization';
 
 import { useStyles } from './InviteCode.styles';
+import { Label } from './Label';
 import { PRESSED_OPACITY } from './sizes';
-import { useShownText } from './support';
+import { useShownText, type KeyText } from './support';
 
 export type InviteCodeProps = {
-  label?: string;
+  label?: KeyText;
   code?: string;
   validity?: string;
   translateValidity?: boolean;
   onShare?: () => void;
   onCopy?: () => void;
-  shareLabel?: string;
+  shareLabel?: KeyText;
   testID?: string;
 };
 
-const COPY_LABEL = 'common.copy';
+const COPY_LABEL: TextKey = 'common.copy';
 
 /** The dark card with a home's invite code; sharing and copying are the screen's to do. */
 export function InviteCode({
-  label = '',
+  label,
   code = '',
   validity = '',
   translateValidity = true,
@@ -34,14 +36,12 @@ export function InviteCode({
   const shown = useShownText();
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <Label style={styles.label} text={label ?? ''} translate />
       <Text translate={false} selectable style={styles.code} testID={`${testID}.code`}>
         {code}
       </Text>
       {validity ? (
-        <Text translate={translateValidity} style={styles.validity}>
-          {validity}
-        </Text>
+        <Label text={validity} translate={translateValidity} style={styles.validity} />
       ) : null}
       <View style={styles.actions}>
         <TouchableOpacity
@@ -52,7 +52,7 @@ export function InviteCode({
           onPress={onShare}
           style={[styles.action, styles.share]}
         >
-          <Text style={styles.shareLabel}>{shareLabel}</Text>
+          <Label style={styles.shareLabel} text={shareLabel} translate />
         </TouchableOpacity>
         {onCopy ? (
           <TouchableOpacity

@@ -8,11 +8,12 @@ import { BottomSheet } from './BottomSheet';
 import { TICK_MARK } from './Checkbox';
 import { useStyles } from './LanguageSheet.styles';
 import { DISPLAY, PRESSED_OPACITY } from './sizes';
+import type { KeyText } from './support';
 
 export type LanguageSheetProps = {
   visible?: boolean;
   current?: string;
-  title?: string;
+  title?: KeyText;
   onPick?: (code: LanguageEntry['code']) => void;
   onClose?: () => void;
   testID?: string;

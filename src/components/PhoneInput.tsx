@@ -1,17 +1,19 @@
 import { View } from 'react-native';
 
-import { Icon, Text, TextInput as BaseTextInput, type TextInputProps } from '@/kit';
-import { FieldMessage, type FocusEvent, useField } from './field';
+import { Icon, TextInput as BaseTextInput, type TextInputProps } from '@/kit';
+
+import { type BaseFieldProps, FieldMessage, type FocusEvent, useField } from './field';
+import { Label } from './Label';
 import { useStyles } from './PhoneInput.styles';
 import { INPUTS } from './sizes';
-import { useA11yLabel } from './support';
+import { useA11yLabel, type KeyText } from './support';
 
-export type PhoneInputProps = Omit<TextInputProps, 'onChange' | 'onFocus' | 'onBlur'> & {
+export type PhoneInputProps = BaseFieldProps & {
   value?: string;
   onChange?: (text: string) => void;
   onChangeText?: (text: string) => void;
-  validatorMessage?: string;
-  countryCode?: string;
+  validatorMessage?: KeyText;
+  countryCode?: KeyText;
   flag?: string;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
@@ -22,7 +24,7 @@ export function PhoneInput({
   value,
   onChange,
   onChangeText,
-  validatorMessage = '',
+  validatorMessage,
   countryCode = 'screens.phone.countryCode',
   flag = 'flagSy',
   onFocus,
@@ -52,18 +54,18 @@ export function PhoneInput({
               testID={`${testID}.flag`}
             />
           ) : null}
-          <Text
+          <Label
             style={[styles.code, state !== 'idle' && styles[`${state}Code`]]}
+            text={countryCode}
+            translate
             testID={`${testID}.code`}
-          >
-            {countryCode}
-          </Text>
+          />
         </View>
         <BaseTextInput
           keyboardType="phone-pad"
           placeholderStyle={styles.placeholder}
           accessibilityLabel={label('phone')}
-          {...rest}
+          {...(rest as TextInputProps)}
           {...bind}
           value={value}
           style={styles.input}

@@ -3,34 +3,28 @@ import { View } from 'react-native';
 import { TextInput as BaseTextInput, type TextInputProps } from '@/kit';
 import { useLocalization } from '@/localization';
 
+import { type BaseFieldProps } from './field';
 import { useStyles } from './SearchField.styles';
-import { alignToEdge } from './support';
+import { alignToEdge, useShownText } from './support';
 
-export type SearchFieldProps = Omit<TextInputProps, 'onChange'> & {
+export type SearchFieldProps = BaseFieldProps & {
   value?: string;
   onChangeText?: (text: string) => void;
-  placeholder?: string;
 };
 
 /** The framed search box; the screens wait after the last keystroke, not the field. */
-export function SearchField({
-  value,
-  onChangeText,
-  placeholder = '',
-  testID = 'search',
-  ...rest
-}: SearchFieldProps) {
+export function SearchField({ value, onChangeText, testID = 'search', ...rest }: SearchFieldProps) {
   const styles = useStyles();
-  const { isRTL, translate } = useLocalization();
+  const { isRTL } = useLocalization();
+  const shown = useShownText();
   return (
     <View style={styles.box}>
       <BaseTextInput
         placeholderStyle={styles.placeholder}
-        accessibilityLabel={rest.translate === false ? placeholder : translate(placeholder)}
+        accessibilityLabel={shown(rest.placeholder ?? '', rest.translate !== false)}
         returnKeyType="search"
-        {...rest}
+        {...(rest as TextInputProps)}
         value={value}
-        placeholder={placeholder}
         onChange={onChangeText}
         // The typed text keeps to the right edge in every language.
         style={[styles.input, { textAlign: alignToEdge('right', isRTL) }]}

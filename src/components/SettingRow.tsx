@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text } from '@/kit';
 
 import { Chevron } from './Chevron';
+import { Label } from './Label';
 import { useStyles } from './SettingRow.styles';
 import { PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
@@ -37,13 +38,13 @@ export function SettingRow({
   const content = (
     <>
       <View style={styles.texts}>
-        <Text translate={translate} style={[styles.title, destructive && styles.destructive]}>
-          {title}
-        </Text>
+        <Label
+          text={title}
+          translate={translate}
+          style={[styles.title, destructive && styles.destructive]}
+        />
         {subtitle ? (
-          <Text translate={subtitleTranslated} style={styles.subtitle}>
-            {subtitle}
-          </Text>
+          <Label text={subtitle} translate={subtitleTranslated} style={styles.subtitle} />
         ) : null}
       </View>
       {count ? (

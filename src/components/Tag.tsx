@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/kit';
-
+import { Label } from './Label';
 import { useStyles } from './Tag.styles';
 
 export const TAG_TYPES = ['neutral', 'accent', 'warn', 'success'] as const;
@@ -21,9 +20,7 @@ export function Tag({ label = '', type = 'neutral', translate = false, testID }:
   const look = TAG_TYPES.includes(type) ? type : 'neutral';
   return (
     <View style={[styles.tag, styles[look]]} testID={testID}>
-      <Text translate={translate} style={[styles.label, styles[`${look}Label`]]}>
-        {label}
-      </Text>
+      <Label text={label} translate={translate} style={[styles.label, styles[`${look}Label`]]} />
     </View>
   );
 }

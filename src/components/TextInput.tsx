@@ -2,19 +2,19 @@ import { View } from 'react-native';
 
 import { Text, TextInput as BaseTextInput, type TextInputProps as BaseProps } from '@/kit';
 import { useLocalization } from '@/localization';
-import { FieldMessage, type FocusEvent, useField } from './field';
-import { alignToEdge, useShownText } from './support';
+import { type BaseFieldProps, FieldMessage, type FocusEvent, useField } from './field';
+import { alignToEdge, useShownText, type KeyText } from './support';
 import { useStyles } from './TextInput.styles';
 
 export const TEXT_INPUT_TYPES = ['filled', 'outlined', 'plain', 'code', 'note', 'bare'] as const;
 export type TextInputType = (typeof TEXT_INPUT_TYPES)[number];
 
-export type TextInputProps = Omit<BaseProps, 'onChange' | 'onFocus' | 'onBlur'> & {
-  label?: string;
+export type TextInputProps = BaseFieldProps & {
+  label?: KeyText;
   value?: string;
   onChange?: (text: string) => void;
   onChangeText?: (text: string) => void;
-  validatorMessage?: string;
+  validatorMessage?: KeyText;
   type?: TextInputType;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
@@ -22,11 +22,11 @@ export type TextInputProps = Omit<BaseProps, 'onChange' | 'onFocus' | 'onBlur'> 
 
 /** The design text field: label, framed input and message, in one of six looks. */
 export function TextInput({
-  label = '',
+  label,
   value,
   onChange,
   onChangeText,
-  validatorMessage = '',
+  validatorMessage,
   type = 'outlined',
   onFocus,
   onBlur,
@@ -54,7 +54,7 @@ export function TextInput({
         <BaseTextInput
           placeholderStyle={styles.placeholder}
           accessibilityLabel={shown(name, rest.translate !== false)}
-          {...rest}
+          {...(rest as BaseProps)}
           {...bind}
           value={value}
           style={[

@@ -1,12 +1,18 @@
 import { useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 
-import { Text } from '@/kit';
+import { Text, type TextInputProps as BaseProps } from '@/kit';
 import { getFontStyle, makeStyles } from '@/theme';
 
 import { INPUTS } from './sizes';
+import type { KeyText } from './support';
 
 export type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+
+/** What a design field hands on to the base input: its placeholder is a key unless told otherwise. */
+export type BaseFieldProps = DistributiveOmit<BaseProps, 'onChange' | 'onFocus' | 'onBlur'>;
 
 type FieldHandlers = {
   onChangeText?: (text: string) => void;
@@ -46,7 +52,7 @@ const useStyles = makeStyles((colors) => ({
 }));
 
 /** The translated message under a field, drawn only when there is one. */
-export function FieldMessage({ message, testID }: { message: string; testID: string }) {
+export function FieldMessage({ message, testID }: { message?: KeyText; testID: string }) {
   const styles = useStyles();
   if (!message) return null;
   return (

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { textRuns } from '@/kit/textRuns';
-import { useLocalization } from '@/localization';
+import { type TextContent, translateWord, useLocalization } from '@/localization';
 import { a11yLabel, type A11yLabelName } from '@/localization/a11yLabels';
 import { HIT_TARGET } from '@/theme';
 
@@ -19,9 +19,10 @@ export function useShownText(): (
   translate?: boolean,
   params?: readonly unknown[],
 ) => string {
-  const { translate } = useLocalization();
+  const { currentLanguage } = useLocalization();
+  const lookup = (word: string) => translateWord(word, currentLanguage ?? null);
   return (content, shouldTranslate = true, params) =>
-    textRuns(content, shouldTranslate ? translate : null, params)
+    textRuns(content, shouldTranslate ? lookup : null, params)
       .map((run) => run.text)
       .join(' ');
 }
@@ -47,3 +48,6 @@ export function verticalSlop(height: number): { top: number; bottom: number } {
   const extra = Math.max(0, Math.ceil((HIT_TARGET - height) / 2));
   return { top: extra, bottom: extra };
 }
+
+/** A translated text property: a dictionary key (maybe with its number), or empty for none. */
+export type KeyText = TextContent | '';

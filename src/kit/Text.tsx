@@ -1,11 +1,11 @@
-import { type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import {
   Text as ToolkitText,
   type TextProps as ToolkitTextProps,
   type TextStyle,
 } from 'react-native';
 
-import { useLocalization } from '@/localization';
+import { translateWord, useLocalization, type TextContent } from '@/localization';
 import { MAX_FONT_SCALE, useTheme } from '@/theme';
 
 import { getConfigProps, mergeProps } from './config';
@@ -14,20 +14,30 @@ import { textRuns } from './textRuns';
 
 export type KitTextStyle = TextStyle & { fontFamilyText?: string; fontFamilyNumber?: string };
 
-export type TextProps = Omit<ToolkitTextProps, 'children' | 'style'> & {
-  /** A dictionary key, a plain text, a number, or a list of them. */
-  children?: unknown;
-  /** Translate each word; only false turns it off. */
-  translate?: boolean;
+type TextBase = Omit<ToolkitTextProps, 'children' | 'style'> & {
   /** Values for the "(V)" marks of the translated text, in order. */
   params?: readonly unknown[];
   style?: ToolkitTextProps['style'] | KitTextStyle | readonly unknown[];
 };
 
+/**
+ * Fixed labels are dictionary keys (or a key and its number), so a mistyped key fails the type
+ * check; data (names, codes, numbers, server texts) is drawn with `translate={false}`. JSX widens
+ * a bare literal to text, so a literal key is written `{'common.save' as const}`.
+ */
+export type TranslatedTextProps = TextBase & {
+  translate?: true;
+  children?: TextContent | readonly TextContent[];
+};
+export type DataTextProps = TextBase & { translate: false; children?: unknown };
+export type TextProps = TranslatedTextProps | DataTextProps;
+
 /** Every label of the app: translated word by word, marks filled, words in the text's own font. */
-export function Text(props: TextProps) {
+export function Text(props: TranslatedTextProps): ReactElement;
+export function Text(props: DataTextProps): ReactElement;
+export function Text(props: TextProps): ReactElement {
   const { colors } = useTheme();
-  const { translate, isRTL } = useLocalization();
+  const { currentLanguage, isRTL } = useLocalization();
   const merged = mergeProps(props, getConfigProps('Text'), colors.textPrimary);
   const {
     children,
@@ -38,7 +48,11 @@ export function Text(props: TextProps) {
   } = merged as typeof merged & { translate?: boolean; params?: readonly unknown[] };
   const { fontFamilyText, fontFamilyNumber, ...textStyle } = style as KitTextStyle;
 
-  const runs = textRuns(children, shouldTranslate === false ? null : translate, params);
+  const lookupWord =
+    shouldTranslate === false
+      ? null
+      : (word: string) => translateWord(word, currentLanguage ?? null);
+  const runs = textRuns(children, lookupWord, params);
   // Words take the text or number font only when the whole text names no font of its own.
   const perWord = !textStyle.fontFamily && fontFamilyText != null && fontFamilyNumber != null;
   const content: ReactNode[] = [];

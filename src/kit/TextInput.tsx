@@ -10,7 +10,7 @@ import {
   isEmpty,
   toCreditCardNumber,
 } from '@/core/services/utilities';
-import { useLocalization } from '@/localization';
+import { useLocalization, type TextKey } from '@/localization';
 import { MAX_FONT_SCALE, useTheme } from '@/theme';
 
 import { getConfigProps, mergeProps } from './config';
@@ -27,21 +27,19 @@ export const textInputsMask: Readonly<
 
 export type TextInputMask = { type: keyof typeof textInputsMask; effect?: 'view' | string };
 
-export type TextInputProps = Omit<
-  ToolkitTextInputProps,
-  'onChange' | 'style' | 'value' | 'placeholder'
-> & {
+type TextInputBase = Omit<ToolkitTextInputProps, 'onChange' | 'style' | 'value' | 'placeholder'> & {
   value?: string;
   /** The new plain text of every change (the mask's reverser applied). */
   onChange?: (text: string) => void;
-  /** A dictionary key while `translate` is on. */
-  placeholder?: string;
-  translate?: boolean;
   /** Laid over the style while the value is empty; its colour colours the placeholder. */
   placeholderStyle?: TextStyle;
   mask?: TextInputMask;
   style?: ToolkitTextInputProps['style'] | readonly unknown[];
 };
+
+/** The placeholder is a dictionary key, or with `translate={false}` a text shown as it stands. */
+export type TextInputProps = TextInputBase &
+  ({ translate?: true; placeholder?: TextKey } | { translate: false; placeholder?: string });
 
 function maskOf(mask: TextInputMask | undefined) {
   if (!mask || !Object.prototype.hasOwnProperty.call(textInputsMask, mask.type)) return null;
@@ -84,7 +82,9 @@ export function TextInput(props: TextInputProps) {
       {...rest}
       value={shown}
       placeholder={
-        shouldTranslate !== false && placeholder != null ? translate(placeholder) : placeholder
+        shouldTranslate !== false && placeholder != null
+          ? translate(placeholder as TextKey)
+          : placeholder
       }
       style={[isRTL ? { textAlign: 'right' } : null, withPlaceholder]}
     />

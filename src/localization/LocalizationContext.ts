@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { getCurrentLanguage, setCurrentLanguage } from './currentLanguage';
 import { languageOf } from './LanguageTable';
+import type { TextKey } from './keys';
 import { translate } from './translate';
 import type { LanguageCode } from './types';
 
@@ -9,7 +10,7 @@ export type LocalizationContextValue = {
   currentLanguage: LanguageCode | undefined;
   /** Applies and stores a language; never rejects. */
   changeLanguage: (code: LanguageCode) => Promise<void>;
-  translate: (key: string) => string;
+  translate: (key: TextKey) => string;
   isRTL: boolean;
 };
 

@@ -1,6 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus, I18nManager, StyleSheet, View } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  I18nManager,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
+
+import { storage } from '@/platform/storage';
 
 import { setCurrentLanguage } from './currentLanguage';
 import { entryOf } from './LanguageTable';
@@ -40,7 +49,7 @@ export function LocalizationProvider({ translations, children }: Props) {
     async (code: LanguageCode) => {
       const rtl = apply(code);
       try {
-        await AsyncStorage.setItem(translations.storageKey, code);
+        await storage.setItem(translations.storageKey, code);
       } catch (error) {
         console.log('Error storing selected language:', shortText(error));
         return;
@@ -53,7 +62,7 @@ export function LocalizationProvider({ translations, children }: Props) {
 
   const loadStoredLanguage = useCallback(
     () =>
-      AsyncStorage.getItem(translations.storageKey).then(
+      storage.getItem(translations.storageKey).then(
         // A code the table no longer has counts as nothing stored.
         (stored) => changeLanguage(entryOf(translations, stored)?.code ?? translations.default),
         (error: unknown) => {
@@ -95,11 +104,18 @@ export function LocalizationProvider({ translations, children }: Props) {
         key={currentLanguage ?? ''}
         testID="localization-root"
         style={[styles.fill, isRTL ? styles.rtl : styles.ltr]}
+        {...directionOf(isRTL)}
       >
         {currentLanguage ? children : null}
       </View>
     </LocalizationContext.Provider>
   );
+}
+
+// The browser flips start and end styles only below an element that carries the direction.
+function directionOf(isRTL: boolean): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  return { dir: isRTL ? 'rtl' : 'ltr' } as ViewProps;
 }
 
 const styles = StyleSheet.create({

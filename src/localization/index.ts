@@ -8,5 +8,14 @@ export {
 } from './LocalizationContext';
 export { LocalizationProvider } from './LocalizationProvider';
 export { isRTLFlag } from './rtlFlag';
-export { translate } from './translate';
+export { translate, translateWord } from './translate';
+export {
+  keyOf,
+  withCount,
+  type CountedText,
+  type KeyGroup,
+  type MemberOf,
+  type TextContent,
+  type TextKey,
+} from './keys';
 export type { Direction, LanguageCode, LanguageEntry, LanguageTableRecord } from './types';

@@ -1,5 +1,6 @@
 import { getCurrentLanguage } from './currentLanguage';
 import { languageOf } from './LanguageTable';
+import type { TextKey } from './keys';
 import type { Dictionary } from './types';
 
 const hasOwn = (node: object, name: string) => Object.prototype.hasOwnProperty.call(node, name);
@@ -20,6 +21,14 @@ export function lookup(dictionary: Dictionary | null | undefined, key: string): 
 }
 
 /** Looks a key up in the dictionary of `code`, by default the language applied last. */
-export function translate(key: string, code: string | null = getCurrentLanguage()): string {
+export function translate(key: TextKey, code: string | null = getCurrentLanguage()): string {
   return lookup(languageOf(code)?.data, key);
+}
+
+/**
+ * One word of a drawn text: its translation when the word is a key, else the word as it stands.
+ * For texts that mix keys with data word by word; callers with a single key use `translate`.
+ */
+export function translateWord(word: string, code: string | null = getCurrentLanguage()): string {
+  return lookup(languageOf(code)?.data, word);
 }

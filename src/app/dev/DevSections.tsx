@@ -20,6 +20,7 @@ import {
   Text,
   TextInput,
 } from '@/kit';
+import type { TextKey } from '@/localization';
 import { SHOWCASE, useTheme } from '@/theme';
 
 import { useDevStyles } from './devStyles';
@@ -89,12 +90,12 @@ export function TextSection() {
   const [card, setCard] = useState('12345678');
   return (
     <Section title="Text and TextInput" testID="dev.texts">
-      <Text testID="dev.text.key">common.save</Text>
+      <Text testID="dev.text.key">{'common.save' as const}</Text>
       <Text testID="dev.text.data" translate={false}>
         common.save
       </Text>
       <Text testID="dev.text.params" params={[formatNumber(3)]}>
-        screens.list.missing
+        {'screens.list.missing' as const}
       </Text>
       <Text testID="dev.text.marks" translate={false} params={[]}>
         (V) and (V)
@@ -124,8 +125,14 @@ export function TextSection() {
 }
 
 const TABS = [
-  { title: 'screens.addSheet.tabRecent', content: () => <Text>screens.list.empty</Text> },
-  { title: 'screens.addSheet.tabTop', content: () => <Text>screens.list.noHome</Text> },
+  {
+    title: 'screens.addSheet.tabRecent' as const,
+    content: () => <Text>{'screens.list.empty' as const}</Text>,
+  },
+  {
+    title: 'screens.addSheet.tabTop' as const,
+    content: () => <Text>{'screens.list.noHome' as const}</Text>,
+  },
 ];
 
 function TabHeader({ item, index, onChange, active }: TabHeaderInfo & { active: boolean }) {
@@ -137,7 +144,7 @@ function TabHeader({ item, index, onChange, active }: TabHeaderInfo & { active: 
       style={active ? styles.tabHeaderActive : styles.tabHeader}
       onPress={() => onChange({ index })}
     >
-      <Text>{String(item.title)}</Text>
+      <Text>{item.title as TextKey}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import type { HomeId, SyncOperation } from '@/core/state';
+import type { SyncOperation } from './syncOperation';
 
-import type { ListItem, ListPayload, ListSection, OverlayOptions, RecordId } from './types';
+import type { ListItem, ListPayload, ListSection, OverlayOptions, ServerId } from './types';
 
 /** Label of the section the overlay makes for a store the list has no section for. */
 export const MISC_SECTION_NAME = 'متفرقات';
@@ -21,7 +21,7 @@ function idOrNull(value: unknown): string | null {
 }
 
 /** Whether the item is the one the id names, by its server id or the client id it was added with. */
-export function sameItem(item: ListItem, id: RecordId | null | undefined): boolean {
+export function sameItem(item: ListItem, id: ServerId | null | undefined): boolean {
   const target = String(id);
   if (String(item.id) === target) return true;
   // An item without a client id is not named by an empty id.
@@ -31,7 +31,7 @@ export function sameItem(item: ListItem, id: RecordId | null | undefined): boole
 /** The list item a queued addition shows as until the server's list holds it. */
 export function localItem(
   op: SyncOperation,
-  { userId, homeId }: { userId?: RecordId | null; homeId?: HomeId | null } = {},
+  { userId, homeId }: { userId?: ServerId | null; homeId?: ServerId | null } = {},
 ): ListItem {
   const payload: Payload = op.payload ?? {};
   const quantity = payload.quantity;
@@ -104,7 +104,7 @@ class Overlay {
   }
 
   // The first item the id names, sections in order and then the bought items.
-  find(id: RecordId | null | undefined): Location | null {
+  find(id: ServerId | null | undefined): Location | null {
     const holders = this.byKey.get(String(id));
     if (!holders || holders.length === 0) return null;
     if (holders.length === 1) {

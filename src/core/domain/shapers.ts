@@ -1,3 +1,5 @@
+import { keyOf, type MemberOf } from '@/localization/keys';
+
 import { daysAgo, type Moment } from './moments';
 import { fillParams, formatAmount, formatDate, formatNumber, formatTime } from './formatting';
 import type {
@@ -15,7 +17,7 @@ import type {
   MemberInput,
   MemberRow,
   PurchaseInput,
-  RecordId,
+  ServerId,
   ShaperOptions,
   TicketInput,
   TicketRow,
@@ -44,7 +46,7 @@ function joinMeta(parts: readonly string[]): string {
   return parts.filter((part) => part !== '').join(META_SEPARATOR);
 }
 
-function unitTypeOf(options: ShaperOptions, unitId: RecordId | null | undefined): string | null {
+function unitTypeOf(options: ShaperOptions, unitId: ServerId | null | undefined): string | null {
   const units = options.unitsById;
   if (!units || unitId == null) return null;
   const key = String(unitId);
@@ -229,8 +231,15 @@ export function shapeHistorySummary(
   );
 }
 
+const STATUS_GROUP = 'screens.support.statuses';
+const TICKET_STATUSES = ['open', 'pending', 'closed'] as const satisfies readonly MemberOf<
+  typeof STATUS_GROUP
+>[];
+
 function statusLabelOf(status: string | undefined, t: Translate): string {
-  return t(`screens.support.statuses.${status ?? ''}`);
+  const known = TICKET_STATUSES.find((word) => word === status);
+  // A status without a text shows its key, as every missing text does.
+  return known ? t(keyOf(STATUS_GROUP, known)) : `${STATUS_GROUP}.${status ?? ''}`;
 }
 
 function momentMeta(moment: Moment, t: Translate): string {

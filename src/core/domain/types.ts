@@ -1,11 +1,12 @@
-import type { HomeId } from '@/core/state';
+import type { TextKey } from '@/localization/keys';
 
-/** A server id; the server may send a number, so ids are always compared as text. */
-export type RecordId = string | number;
+import type { ServerId } from './ids';
+
+export type { ServerId } from './ids';
 
 /** Who added a list item. The overlay's own additions carry `isYou` and no name. */
 export type ListItemAuthor = {
-  id?: RecordId | null;
+  id?: ServerId | null;
   name?: string | null;
   isYou?: boolean;
 };
@@ -27,7 +28,7 @@ export type ListItem = {
   isChecked: boolean;
   checkedAt: string | null;
   addedBy?: ListItemAuthor | null;
-  homeId: HomeId;
+  homeId: ServerId;
   homeName: string;
   createdAt: string;
   /** Set by the overlay alone: the item shows a queued change. */
@@ -52,8 +53,8 @@ export type ListPayload = {
 export type OverlayScope = 'home' | 'all';
 
 export type OverlayOptions = {
-  userId?: RecordId | null;
-  homeId?: HomeId | null;
+  userId?: ServerId | null;
+  homeId?: ServerId | null;
   scope?: OverlayScope | string;
 };
 
@@ -62,13 +63,13 @@ export type OverlayOptions = {
 
 /** A catalogue unit; `type` decides whether quantities are counted ("×"). */
 export type CatalogUnitInput = {
-  _id: RecordId;
+  _id: ServerId;
   name?: string;
   type?: string;
 };
 
 export type HomeInput = {
-  id: RecordId;
+  id: ServerId;
   name?: string;
   isOwner?: boolean;
   currency?: string;
@@ -78,7 +79,7 @@ export type HomeInput = {
 };
 
 export type MemberInput = {
-  id: RecordId;
+  id: ServerId;
   name?: string | null;
   isOwner?: boolean;
   isYou?: boolean;
@@ -86,10 +87,10 @@ export type MemberInput = {
 };
 
 export type PurchaseInput = {
-  id: RecordId;
+  id: ServerId;
   name?: string;
   homeName?: string | null;
-  homeId?: RecordId;
+  homeId?: ServerId;
   quantity?: number | null;
   unitName?: string | null;
   boughtBy?: { name?: string | null; isYou?: boolean } | null;
@@ -116,7 +117,7 @@ export type HistorySummaryInput = {
 };
 
 export type TicketMessageInput = {
-  id: RecordId;
+  id: ServerId;
   body?: string;
   fromUser?: boolean;
   author?: string | null;
@@ -124,7 +125,7 @@ export type TicketMessageInput = {
 };
 
 export type TicketInput = {
-  id: RecordId;
+  id: ServerId;
   subject?: string;
   status?: string;
   lastMessage?: { fromUser?: boolean; body?: string | null } | null;
@@ -139,7 +140,7 @@ export type VoiceLineInput = {
   clientId?: string | null;
   name?: string;
   quantity?: number | null;
-  unitId?: RecordId | null;
+  unitId?: ServerId | null;
   unitName?: string | null;
   confidence?: number | null;
   selected?: boolean;
@@ -154,7 +155,7 @@ export type VoiceParseInput<L extends VoiceLineInput = VoiceLineInput> = {
 };
 
 /** Dotted dictionary key in, text out. */
-export type Translate = (key: string) => string;
+export type Translate = (key: TextKey) => string;
 
 export type ShaperOptions = {
   translate?: Translate;
@@ -185,7 +186,7 @@ export type ListGroup = {
 };
 
 export type HomeRow = {
-  id: RecordId;
+  id: ServerId;
   name: string;
   currency: string;
   inviteCode: string;
@@ -199,7 +200,7 @@ export type HomeRow = {
 };
 
 export type MemberRow = {
-  id: RecordId;
+  id: ServerId;
   name: string;
   initials: string;
   isOwner: boolean;
@@ -208,7 +209,7 @@ export type MemberRow = {
 };
 
 export type HistoryRowItem<P extends PurchaseInput = PurchaseInput> = {
-  id: RecordId;
+  id: ServerId;
   name: string;
   home: string;
   meta: string;
@@ -226,7 +227,7 @@ export type HistoryDay<P extends PurchaseInput = PurchaseInput> = {
 };
 
 export type TicketRow = {
-  id: RecordId;
+  id: ServerId;
   subject: string;
   status: string;
   preview: string;
@@ -236,7 +237,7 @@ export type TicketRow = {
 };
 
 export type TicketThreadMessage = {
-  id: RecordId;
+  id: ServerId;
   body: string;
   fromUser: boolean;
   author: string;
@@ -244,7 +245,7 @@ export type TicketThreadMessage = {
 };
 
 export type TicketThread = {
-  id: RecordId;
+  id: ServerId;
   subject: string;
   status: string;
   statusLabel: string;

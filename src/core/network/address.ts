@@ -1,13 +1,8 @@
 import type { PathValues, QueryValues, RequestDescriptor } from './types';
 
-/** Missing, null, the text "null", a blank text, or a record or list without members. */
-export function isEmpty(value: unknown): boolean {
-  if (value === undefined || value === null) return true;
-  if (typeof value === 'string') return value === 'null' || value.trim() === '';
-  if (Array.isArray(value)) return value.length === 0;
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
-}
+import { isEmpty } from '@/core/domain/guards';
+
+export { isEmpty };
 
 function valuesOf(params: PathValues): readonly unknown[] {
   return Array.isArray(params) ? params : Object.values(params);

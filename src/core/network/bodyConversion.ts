@@ -1,12 +1,10 @@
+import { isRecord } from '@/core/domain/guards';
+
 const ARABIC_DIGITS = /[\u0660-\u0669\u066B]/;
 const ARABIC_DIGIT_GLOBAL = /[\u0660-\u0669\u066B]/g;
 
 function toLatin(char: string): string {
   return char === '\u066B' ? '.' : String(char.charCodeAt(0) - 0x0660);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,11 +1,13 @@
 import { call, delay, select } from 'redux-saga/effects';
 
-import { sessionEpoch, type RootState } from '@/core/state';
+import { SocketClient } from '@/core/realtime/SocketClient';
+import { sessionEpoch, sessionTokenOf, type RootState } from '@/core/state';
+import { getCurrentLanguage } from '@/localization/currentLanguage';
 
 import { isEmpty } from './address';
 import { languageParser } from './languageParser';
 import { CANCEL_ERROR, middleware } from './middleware';
-import { httpRequest } from './transport';
+import { httpRequest, type RequestContext } from './transport';
 import type { AnswerRecord, CancelHandle, RequestDescriptor } from './types';
 
 export const MOCK_ANSWER_DELAY = 600;
@@ -64,11 +66,18 @@ function endWithoutSession(descriptor: RequestDescriptor, answer: AnswerRecord):
   }
 }
 
+const tokenOf = (state: RootState) => sessionTokenOf(state.app.userData);
+
 /** The send of one request, run as a task of its own. */
 export function* makeRequest(descriptor: RequestDescriptor, address: string, handle: CancelHandle) {
   try {
     const session = sessionEpoch();
-    const { result, carriesToken } = httpRequest(descriptor, handle);
+    const context: RequestContext = {
+      token: yield select(tokenOf),
+      language: getCurrentLanguage(),
+      socketId: SocketClient.currentSocketId(),
+    };
+    const { result, carriesToken } = httpRequest(descriptor, handle, context);
     const answer: AnswerRecord = yield call(() => result);
     if (sessionEpoch() !== session) {
       endWithoutSession(descriptor, answer);

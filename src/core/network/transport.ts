@@ -3,9 +3,6 @@ import type { AxiosProgressEvent, AxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
 import { acceptLanguageFor } from '@/core/domain/constants';
-import { SocketClient } from '@/core/realtime/SocketClient';
-import { sessionTokenOf, store } from '@/core/state';
-import { getCurrentLanguage } from '@/localization/currentLanguage';
 
 import { buildAddress } from './address';
 import { bodyPipline } from './bodyConversion';
@@ -23,6 +20,16 @@ export type TransportOptions = {
 };
 
 type Transport = { client: ApisauceInstance; apiBase: string };
+
+/** What a request takes from the running app, handed over by the request worker. */
+export type RequestContext = {
+  /** The session token; "" when signed out. */
+  token: string;
+  /** The interface language applied last, or null. */
+  language: string | null;
+  /** Id of the realtime connection, so the service can skip echoing to its sender. */
+  socketId: string | null;
+};
 
 let transport: Transport | null = null;
 
@@ -87,14 +94,15 @@ function requestConfig(
   address: string,
   handle: CancelHandle,
   token: string | null,
+  context: RequestContext,
 ) {
   const isUpload = descriptor.method === 'UPLOAD';
   const headers = buildHeaders({
     config: config.headers,
-    acceptLanguage: acceptLanguageFor(getCurrentLanguage()),
+    acceptLanguage: acceptLanguageFor(context.language),
     token,
     sendToken: token !== null,
-    socketId: SocketClient.currentSocketId(),
+    socketId: context.socketId,
     own: descriptor.headers,
     isUpload,
   });
@@ -125,13 +133,13 @@ function requestConfig(
 export function httpRequest(
   descriptor: RequestDescriptor,
   handle: CancelHandle,
+  context: RequestContext,
 ): { result: Promise<AnswerRecord>; carriesToken: boolean } {
   const client = httpClient();
   const address = buildAddress(descriptor, apiBase());
-  const stored = sessionTokenOf(store.getState().app.userData);
-  const token = stored !== '' && isApiOrigin(address, apiBase()) ? stored : null;
+  const token = context.token !== '' && isApiOrigin(address, apiBase()) ? context.token : null;
   const result = client
-    .any(requestConfig(descriptor, address, handle, token))
+    .any(requestConfig(descriptor, address, handle, token, context))
     .then((response): AnswerRecord => ({
       status: response.status ?? null,
       data: response.data ?? null,

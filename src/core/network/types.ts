@@ -1,9 +1,8 @@
-import type { HomeRecord } from '@/core/state';
+import type { ServerId } from '@/core/domain/ids';
+import type { ServerHomeRecord } from '@/core/state';
 
-export type { HomeRecord } from '@/core/state';
-
-/** A server id as inputs take it; the server may send a number. */
-export type ServerId = string | number;
+export type { ServerId } from '@/core/domain/ids';
+export type { HomeRecord, ServerHomeRecord } from '@/core/state';
 
 /** The methods the request shortcuts set; "UPLOAD" goes out as a multipart POST. */
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'UPLOAD';
@@ -128,13 +127,13 @@ export type CancelHandle = {
 export type HomeMember = { name: string; [field: string]: unknown };
 
 /** The single-home answer: a home with its invite code's validity and its members. */
-export type HomeDetailRecord = HomeRecord & {
+export type HomeDetailRecord = ServerHomeRecord & {
   inviteCodeExpiresAt?: string;
   members?: readonly HomeMember[];
 };
 
 export type HomesAnswer = {
-  homes: readonly HomeRecord[];
+  homes: readonly ServerHomeRecord[];
   /** Most homes the user may have; null or absent means no limit. */
   maxHomes?: number | null;
 };
@@ -172,7 +171,7 @@ export type SessionUser = {
 export type SessionRecord = {
   token?: string;
   user?: SessionUser;
-  homes?: readonly HomeRecord[];
+  homes?: readonly ServerHomeRecord[];
   settings?: Readonly<Record<string, unknown>>;
   needsHome?: boolean;
 };

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 
 import { getHomes } from '@/core/network';
 import { setHomes } from '@/core/services/session';
-import { useAppSelector, type HomeRecord } from '@/core/state';
+import { useAppSelector, type ServerHomeRecord } from '@/core/state';
 import { SyncEngine } from '@/core/sync';
 
 import { HOME_EVENTS } from './events';
@@ -25,7 +25,9 @@ function withFlag(status: SocketStatus): SocketStatusWithFlag {
 }
 
 /** The rooms to follow: the home ids as texts, in text order. */
-export function roomKeyOf(homes: readonly Pick<HomeRecord, 'id'>[] | null | undefined): string {
+export function roomKeyOf(
+  homes: readonly Pick<ServerHomeRecord, 'id'>[] | null | undefined,
+): string {
   return (homes ?? [])
     .map((home) => String(home.id))
     .sort()
@@ -36,7 +38,7 @@ export function roomKeyOf(homes: readonly Pick<HomeRecord, 'id'>[] | null | unde
 function reloadHomes() {
   getHomes({
     disableCancel: true,
-    onSuccess: ({ data }) => setHomes((data as { homes?: HomeRecord[] } | null)?.homes ?? []),
+    onSuccess: ({ data }) => setHomes((data as { homes?: ServerHomeRecord[] } | null)?.homes ?? []),
   });
 }
 

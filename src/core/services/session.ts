@@ -9,8 +9,8 @@ import {
   setSettings,
   setUserData,
   store,
-  type HomeId,
-  type HomeRecord,
+  type Id,
+  type ServerHomeRecord,
   type Settings,
   type UserData,
 } from '@/core/state';
@@ -22,7 +22,7 @@ import { showNotificationWhenFail } from './notifications/toasts';
 export interface SessionInput {
   token?: string | null;
   user?: Partial<UserData> | null;
-  homes?: readonly HomeRecord[] | null;
+  homes?: readonly ServerHomeRecord[] | null;
   settings?: Settings | null;
   needsHome?: boolean;
 }
@@ -34,7 +34,7 @@ function readSession(session: unknown) {
   return {
     token: typeof token === 'string' && token !== '' ? token : undefined,
     user: serverUserFields(record.user),
-    homes: Array.isArray(homes) ? (homes as HomeRecord[]) : undefined,
+    homes: Array.isArray(homes) ? (homes as ServerHomeRecord[]) : undefined,
     settings: isRecord(settings) ? (settings as Settings) : undefined,
   };
 }
@@ -74,11 +74,11 @@ export function completeSession(session?: SessionInput | null): boolean {
   return true;
 }
 
-export function setHomes(homes?: readonly HomeRecord[] | null): void {
+export function setHomes(homes?: readonly ServerHomeRecord[] | null): void {
   store.dispatch(setHomesAction(homes ?? []));
 }
 
-export function setActiveHome(homeId: HomeId | null): void {
+export function setActiveHome(homeId: Id | null): void {
   store.dispatch(setActiveHomeAction(homeId));
 }
 

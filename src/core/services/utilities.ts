@@ -1,12 +1,8 @@
 import { Dimensions, LayoutAnimation, PixelRatio } from 'react-native';
 
-/** Missing, null, "null", blank text, or a record or list without own entries. */
-export function isEmpty(value: unknown): boolean {
-  if (value == null) return true;
-  if (typeof value === 'string') return value === 'null' || value.trim() === '';
-  if (typeof value === 'object') return Object.keys(value).length === 0;
-  return false;
-}
+import { isEmpty, isRecord } from '@/core/domain/guards';
+
+export { isEmpty, isRecord };
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 

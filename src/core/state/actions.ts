@@ -1,7 +1,7 @@
 import type {
   AppSlice,
-  HomeId,
-  HomeRecord,
+  ServerHomeRecord,
+  ServerId,
   Settings,
   SyncOperation,
   SyncState,
@@ -40,11 +40,11 @@ export type RequestFailure = { method?: string; endpoint?: unknown; data?: unkno
 
 export const setUserData = (data: Partial<UserData>) => ({ type: AppTypes.SET_USER_DATA, data });
 export const setApp = (data: Partial<AppSlice>) => ({ type: AppTypes.SET_APP, data });
-export const setHomes = (data?: readonly HomeRecord[] | null) => ({
+export const setHomes = (data?: readonly ServerHomeRecord[] | null) => ({
   type: AppTypes.SET_HOMES,
   data,
 });
-export const setActiveHome = (homeId: HomeId | null) => ({
+export const setActiveHome = (homeId: ServerId | null) => ({
   type: AppTypes.SET_ACTIVE_HOME,
   homeId,
 });

@@ -4,17 +4,37 @@ import { AppTypes, isAppAction, type AppAction } from './actions';
 import { isRecord, SLICE_KINDS } from './fieldKinds';
 import { APP_SLICE_FIELDS, INITIAL_STATE } from './initialState';
 import { PERSIST_KEY } from './persistence';
-import type { AppSlice, HomeId, HomeRecord, SyncOperation } from './types';
+import { idOf, type ServerId } from '@/core/domain/ids';
+
+import type { AppSlice, HomeRecord, Id, ServerHomeRecord, SyncOperation } from './types';
 
 type AnyAction = { type: string; [field: string]: unknown };
 
-function chooseActiveHome(homes: readonly HomeRecord[], current: HomeId | null): HomeId | null {
+function chooseActiveHome(homes: readonly ServerHomeRecord[], current: ServerId | null): Id | null {
   if (current != null) {
     const wanted = String(current);
-    if (homes.some((home) => home != null && String(home.id) === wanted)) return current;
+    if (homes.some((home) => home != null && String(home.id) === wanted)) return idOf(current);
   }
   const first = homes[0]?.id;
-  return first == null || first === '' || first === 0 ? null : first;
+  return first == null || first === '' || first === 0 ? null : idOf(first);
+}
+
+// Ids become text once, as homes enter the state, so every later match compares texts.
+function withTextIds(homes: readonly ServerHomeRecord[]): readonly HomeRecord[] {
+  return homes.map((home): HomeRecord =>
+    home != null && typeof home.id === 'number'
+      ? { ...home, id: String(home.id) }
+      : (home as HomeRecord),
+  );
+}
+
+function withTextHomeId(op: SyncOperation): SyncOperation {
+  const homeId: unknown = op?.homeId;
+  return typeof homeId === 'number' ? { ...op, homeId: String(homeId) } : op;
+}
+
+function homesState(homes: readonly ServerHomeRecord[], current: ServerId | null) {
+  return { homes: withTextIds(homes), activeHomeId: chooseActiveHome(homes, current) };
 }
 
 function enqueue(queue: readonly SyncOperation[] | undefined, op: SyncOperation): SyncOperation[] {
@@ -48,7 +68,13 @@ export function rehydrate(state: AppSlice, saved: unknown): AppSlice {
     }
   }
   next.isStartup = false;
-  return next as AppSlice;
+  const restored = next as AppSlice;
+  // Records saved before ids were kept as text may hold numbers.
+  return {
+    ...restored,
+    ...homesState(restored.homes, restored.activeHomeId),
+    syncQueue: restored.syncQueue.map(withTextHomeId),
+  };
 }
 
 function reduceApp(state: AppSlice, action: AppAction): AppSlice {
@@ -62,11 +88,10 @@ function reduceApp(state: AppSlice, action: AppAction): AppSlice {
     case AppTypes.SET_HOMES: {
       // Missing homes count as none; homes of another kind leave the held ones alone.
       if (action.data != null && !Array.isArray(action.data)) return state;
-      const homes = action.data ?? [];
-      return { ...state, homes, activeHomeId: chooseActiveHome(homes, state.activeHomeId) };
+      return { ...state, ...homesState(action.data ?? [], state.activeHomeId) };
     }
     case AppTypes.SET_ACTIVE_HOME:
-      return { ...state, activeHomeId: action.homeId };
+      return { ...state, activeHomeId: action.homeId == null ? null : idOf(action.homeId) };
     case AppTypes.SET_SETTINGS:
       if (!isRecord(action.data)) return state;
       return { ...state, settings: { ...state.settings, ...action.data } };

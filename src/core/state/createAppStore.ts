@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { secureStore, type SecureStoreAdapter } from '@/platform/secureStore';
+import { storage } from '@/platform/storage';
 
 import { appReducer } from './appReducer';
 import { createPersistConfig } from './persistence';
@@ -11,7 +11,7 @@ import { sessionTokenOf } from './sessionToken';
 import { createTokenMirror, type TokenMirror } from './tokenMirror';
 
 export type AppStoreOptions = {
-  /** Key-value store of the saved state; the platform's async storage by default. */
+  /** Key-value store of the saved state; the platform's storage by default. */
   storage?: Storage;
   /** Protected credential store of the session token. */
   credentials?: SecureStoreAdapter;
@@ -21,7 +21,7 @@ export type AppStoreOptions = {
 
 function buildStore(options: AppStoreOptions) {
   const tokens = createTokenMirror(options.credentials ?? secureStore);
-  const config = createPersistConfig(options.storage ?? AsyncStorage, tokens);
+  const config = createPersistConfig(options.storage ?? storage, tokens);
   const reducer = persistReducer(config, combineReducers({ app: appReducer }));
   const workerMiddleware = createSagaMiddleware();
   const store = legacy_createStore(reducer, applyMiddleware(workerMiddleware));
@@ -48,8 +48,15 @@ function buildStore(options: AppStoreOptions) {
   });
   const sessionEpoch = () => session;
 
-  if (options.workers) workerMiddleware.run(options.workers);
-  return { store, tokens, sessionEpoch };
+  // The root worker runs once, from creation when it is given or later from the app's composition.
+  let running = false;
+  const runWorkers = (workers: () => Generator) => {
+    if (running) return;
+    running = true;
+    workerMiddleware.run(workers);
+  };
+  if (options.workers) runWorkers(options.workers);
+  return { store, tokens, sessionEpoch, runWorkers };
 }
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
@@ -62,13 +69,15 @@ export type AppStoreBundle = {
   tokens: TokenMirror;
   /** Changes whenever the session token changes (sign-in, sign-out, a 401, a restore). */
   sessionEpoch: () => number;
+  /** Starts the root worker unless it already runs. */
+  runWorkers: (workers: () => Generator) => void;
 };
 
 /** Builds a store whose persistence starts restoring at once; the app makes exactly one. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
-  const { store, tokens, sessionEpoch } = buildStore(options);
+  const { store, tokens, sessionEpoch, runWorkers } = buildStore(options);
   const persistor = persistStore(store);
-  return { store, persistor, tokens, sessionEpoch };
+  return { store, persistor, tokens, sessionEpoch, runWorkers };
 }
 
 /** Whether the saved state has been restored (or found missing). */

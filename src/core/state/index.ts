@@ -7,6 +7,6 @@ export * from './tokenMirror';
 export * from './sessionToken';
 export * from './fieldKinds';
 export * from './hooks';
+export * from './selectors';
 export * from './createAppStore';
-// Last: creating the store starts the workers, which may import this room back.
 export * from './store';

@@ -1,8 +1,7 @@
-// The workers are imported here and not by createAppStore, so that code importing the factory
-// alone (tests, the workers themselves) never loads this room back in a cycle.
-import { appWorkers } from '@/core/network/appWorkers';
-
 import { createAppStore } from './createAppStore';
 
-/** The one application store; its persistence starts restoring as the program loads. */
-export const { store, persistor, sessionEpoch } = createAppStore({ workers: appWorkers });
+/**
+ * The one application store; its persistence starts restoring as the program loads. Its root
+ * worker is started by the app's composition, which alone knows the request road.
+ */
+export const { store, persistor, sessionEpoch, runWorkers } = createAppStore();

@@ -1,9 +1,15 @@
-import type { SyncBadgeState } from '@/core/domain/constants';
+import type { CurrencyCode, SyncBadgeState } from '@/core/domain/constants';
+import type { Id, ServerId } from '@/core/domain/ids';
+import type { SyncOperation } from '@/core/domain/syncOperation';
+
+export type { Id, ServerId } from '@/core/domain/ids';
+export type {
+  SyncOperation,
+  SyncOperationDraft,
+  SyncOperationType,
+} from '@/core/domain/syncOperation';
 
 export type Theme = 'system' | 'light' | 'dark';
-
-/** A home id as the server sends it; always compare as text. */
-export type HomeId = string | number;
 
 /** The signed-in user and the session, as kept in `app.userData`. */
 export type UserData = {
@@ -23,10 +29,10 @@ export type UserData = {
   [field: string]: unknown;
 };
 
-export type HomeCurrency = 'SYP' | 'LBP' | 'USD';
+export type HomeCurrency = CurrencyCode;
 
-export type HomeRecord = {
-  id: HomeId;
+type HomeFields<I> = {
+  id: I;
   name: string;
   isOwner: boolean;
   currency: HomeCurrency;
@@ -36,22 +42,10 @@ export type HomeRecord = {
   [field: string]: unknown;
 };
 
-export type SyncOperationType = 'add' | 'update' | 'check' | 'delete';
+export type HomeRecord = HomeFields<Id>;
 
-/** One queued list change waiting to be sent. */
-export type SyncOperation = {
-  clientId: string;
-  type: SyncOperationType;
-  homeId: HomeId;
-  /** Server id of the changed item, or the client id of a still-queued addition; absent for "add". */
-  itemId?: string;
-  payload: Readonly<Record<string, unknown>>;
-  /** ISO 8601 UTC time with milliseconds at which the change was queued. */
-  at: string;
-};
-
-/** A change handed to the sync engine before it is stamped with `at`. */
-export type SyncOperationDraft = Omit<SyncOperation, 'at'> & { at?: string };
+/** A home as the server sends it: its id may still be a number. */
+export type ServerHomeRecord = HomeFields<ServerId>;
 
 /** Realtime connection status as published into the sync state. */
 export type ConnectionStatus = 'connected' | 'connecting' | 'offline';
@@ -80,7 +74,7 @@ export type AppSlice = {
   isServiceUnavailable: boolean;
   userData: UserData;
   homes: readonly HomeRecord[];
-  activeHomeId: HomeId | null;
+  activeHomeId: Id | null;
   settings: Settings;
   theme: Theme;
   syncQueue: readonly SyncOperation[];

@@ -1,5 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState } from 'react-native';
+
+import { reachability, type Reachability } from '@/platform/reachability';
 
 import { sameItem } from '@/core/domain/applyPendingOps';
 import type { ListItem, ListPayload } from '@/core/domain/types';
@@ -278,13 +279,13 @@ function scheduleFlush() {
   }, FLUSH_DELAY);
 }
 
-function isReachable(state: NetInfoState): boolean {
+function isReachable(state: Reachability): boolean {
   return state.isConnected === true && state.isInternetReachable !== false;
 }
 
 export function start(): () => void {
   if (stopEngine) return stopEngine;
-  const stopNetwork = NetInfo.addEventListener((state) => {
+  const stopNetwork = reachability.watch((state) => {
     const reachable = isReachable(state);
     const cameBack = !online && reachable;
     online = reachable;

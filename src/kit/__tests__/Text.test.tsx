@@ -7,6 +7,7 @@ import { en } from '@/localization/dictionaries/en';
 import { ar } from '@/localization/dictionaries/ar';
 import { colors, darkColors } from '@/theme';
 import { Text } from '@/kit';
+import { withCount, type TextContent } from '@/localization';
 
 import { renderKit } from './renderKit';
 
@@ -22,9 +23,9 @@ describe('Text', () => {
   afterAll(resetLibraryConfigs);
 
   it('translates a key and shows data unchanged with translate={false}', async () => {
-    const view = await renderKit(<Text testID="text">common.save</Text>);
+    const view = await renderKit(<Text testID="text">{'common.save' as const}</Text>);
     expect(shownText()).toBe(en.common.save);
-    await view.redraw(<Text testID="text">common.save</Text>, { language: 'ar' });
+    await view.redraw(<Text testID="text">{'common.save' as const}</Text>, { language: 'ar' });
     expect(shownText()).toBe(ar.common.save);
     await view.redraw(
       <Text testID="text" translate={false}>
@@ -58,20 +59,31 @@ describe('Text', () => {
     expect(template).toContain('(V)');
     const view = await renderKit(
       <Text testID="text" params={['3']}>
-        screens.list.missing
+        {'screens.list.missing' as const}
       </Text>,
     );
     expect(shownText()).toBe(template.replace('(V)', '3'));
     for (const data of ['Dr. Hanna', 'common.', 'common.save.length', 'constructor']) {
-      await view.redraw(<Text testID="text">{data}</Text>);
+      // Words that name no text are drawn as they stand, whatever the type check says of them.
+      await view.redraw(<Text testID="text">{data as TextContent}</Text>);
       expect(shownText()).toBe(data);
     }
-    await view.redraw(<Text testID="text">{'common.save 12'}</Text>);
+    await view.redraw(<Text testID="text">{withCount('common.save', 12)}</Text>);
     expect(shownText()).toBe(`${en.common.save} 12`);
   });
 
+  it('takes only keys that name a text while translating', async () => {
+    // @ts-expect-error a mistyped key fails the type check, and is drawn as it stands
+    await renderKit(<Text testID="text">{'common.sav' as const}</Text>);
+    expect(shownText()).toBe('common.sav');
+  });
+
   it('joins the non-empty elements of a list with one blank', async () => {
-    await renderKit(<Text testID="text">{['common.save', null, '  ', 12, 'null']}</Text>);
+    await renderKit(
+      <Text testID="text">
+        {['common.save', null, '  ', 12, 'null'] as unknown as TextContent[]}
+      </Text>,
+    );
     expect(shownText()).toBe(`${en.common.save} 12`);
   });
 
@@ -83,7 +95,12 @@ describe('Text', () => {
   it.each(['light', 'dark'] as const)(
     'draws the palette text colour and the default size in %s without a colour',
     async (scheme) => {
-      await renderKit(<Text testID="text">x</Text>, { scheme });
+      await renderKit(
+        <Text testID="text" translate={false}>
+          x
+        </Text>,
+        { scheme },
+      );
       expect(flatStyle()).toMatchObject({
         color: scheme === 'dark' ? darkColors.textPrimary : colors.textPrimary,
         fontSize: 14,
@@ -93,7 +110,7 @@ describe('Text', () => {
 
   it("keeps the caller's colour and size, and caps font scaling", async () => {
     await renderKit(
-      <Text testID="text" style={[{ color: colors.primary }, { fontSize: 20 }]}>
+      <Text testID="text" translate={false} style={[{ color: colors.primary }, { fontSize: 20 }]}>
         x
       </Text>,
     );
@@ -102,15 +119,25 @@ describe('Text', () => {
   });
 
   it('starts right-to-left texts at the start edge unless aligned by the caller', async () => {
-    const view = await renderKit(<Text testID="text">x</Text>, { language: 'ar' });
+    const view = await renderKit(
+      <Text testID="text" translate={false}>
+        x
+      </Text>,
+      { language: 'ar' },
+    );
     expect(flatStyle().textAlign).toBe('left');
     await view.redraw(
-      <Text testID="text" style={{ textAlign: 'center' }}>
+      <Text testID="text" translate={false} style={{ textAlign: 'center' }}>
         x
       </Text>,
     );
     expect(flatStyle().textAlign).toBe('center');
-    await view.redraw(<Text testID="text">x</Text>, { language: 'en' });
+    await view.redraw(
+      <Text testID="text" translate={false}>
+        x
+      </Text>,
+      { language: 'en' },
+    );
     expect(flatStyle().textAlign).toBeUndefined();
   });
 

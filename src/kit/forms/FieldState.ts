@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/services/utilities';
+
 import type { FieldDefinition, FieldRecord, FormSource, SchemaRecord } from './types';
 
 /** A definition as `Schema` hands it over, with the whole source beside it. */
@@ -17,16 +19,14 @@ export function FieldState(definition: FieldStateInput): FieldRecord {
   };
 }
 
-function isRecord(value: unknown): value is SchemaRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isSchemaRecord = (value: unknown): value is SchemaRecord => isRecord(value);
 
 // Own members only, and defined rather than assigned, so no key can reach a prototype.
 function place(target: SchemaRecord, path: readonly string[], record: FieldRecord): void {
   let node = target;
   for (const name of path.slice(0, -1)) {
     const next = Object.hasOwn(node, name) ? node[name] : undefined;
-    if (isRecord(next)) {
+    if (isSchemaRecord(next)) {
       node = next;
       continue;
     }

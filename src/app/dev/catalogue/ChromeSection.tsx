@@ -16,7 +16,7 @@ const TABS = [
   { name: 'cart', label: 'components.customBar.list' },
   { name: 'history', label: 'components.customBar.history' },
   { name: 'profile', label: 'components.customBar.profile' },
-];
+] as const;
 
 export function ChromeSection() {
   const styles = useDevStyles();

@@ -78,7 +78,7 @@ export function LayerSection() {
         testID="dev.sheet"
       >
         <View style={styles.column}>
-          <Text>screens.list.emptyMessage</Text>
+          <Text>{'screens.list.emptyMessage' as const}</Text>
           <Button title="common.done" onPress={close} />
         </View>
       </BottomSheet>
@@ -89,7 +89,7 @@ export function LayerSection() {
         title="screens.list.addItem"
         testID="dev.tall"
       >
-        <Text>screens.list.empty</Text>
+        <Text>{'screens.list.empty' as const}</Text>
       </BottomSheet>
       <CenterModal
         visible={open === 'modal'}

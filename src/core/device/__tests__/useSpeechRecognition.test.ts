@@ -4,7 +4,7 @@ import { SPEECH_STATUS, useSpeechRecognition } from '@/core/device';
 import { chooseRecognitionLanguage, levelOf } from '@/core/device/speechRecognition';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 import type { SpeechEventName, SpeechEvents } from '@/platform/speech';
-import { speechFake } from '@/platform/speech.fake';
+import { speechFake } from '@test/support/speechFake';
 
 // Lets the recogniser's pending answers (and what they chain) run.
 async function settle() {

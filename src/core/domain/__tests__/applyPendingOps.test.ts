@@ -82,8 +82,16 @@ describe('applyPendingOps', () => {
     [item('z', { isChecked: true, checkedAt: AT })],
   );
 
-  it('is the module default export', () => {
-    expect(applyPendingOpsDefault).toBe(applyPendingOps);
+  it('overlays a queued tick through the default export too', () => {
+    const result = applyPendingOpsDefault(list, [check('a', true)], options);
+    expect(shape(result)).toEqual({
+      sections: [
+        ['s1', ['b']],
+        ['s2', ['c']],
+      ],
+      boughtToday: ['a', 'z'],
+      missingCount: 2,
+    });
   });
 
   it.each([
@@ -100,9 +108,9 @@ describe('applyPendingOps', () => {
   });
 
   it('compares home ids as text', () => {
-    const result = applyPendingOps(list, [{ ...check('a', true), homeId: 1 }], {
+    const result = applyPendingOps(list, [{ ...check('a', true), homeId: '1' }], {
       ...options,
-      homeId: '1',
+      homeId: 1,
     });
     expect(shape(result).boughtToday).toEqual(['a', 'z']);
   });

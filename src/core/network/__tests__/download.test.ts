@@ -1,3 +1,4 @@
+import '@/core/services/appStore';
 import { DOWNLOAD, registerFileDownloader, getDownloadConfigs, type FileDownloader } from '..';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 

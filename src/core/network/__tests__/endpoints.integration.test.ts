@@ -1,7 +1,8 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { store, setUserData } from '@/core/state';
 
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { pointAppAt } from '@test/support/pointAppAt';
 import * as endpointRoom from '../endpoints';
 import type { EndpointCallbacks, RequestDescriptor } from '../types';
 import { outcomeOf, startStandIn, type StandIn } from './roadHarness';

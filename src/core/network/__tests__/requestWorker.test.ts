@@ -1,3 +1,4 @@
+import '@/core/services/appStore';
 // The room's index is imported before the state room on purpose: the store runs the root
 // worker while it is being created, whichever room loads first.
 import { GET, POST, inFlight } from '..';

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { store, setUserData } from '@/core/state';
 import { SocketClient } from '@/core/realtime/SocketClient';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
@@ -6,8 +7,8 @@ import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { en } from '@/localization/dictionaries/en';
 import { TOKEN_KEY } from '@/core/state/tokenMirror';
 
-import { secureStoreMemory } from '../../../../test/support/platformMocks';
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { secureStoreMemory } from '@test/support/platformMocks';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { GET, POST, configureTransport, getHomes, getMe, inFlight, searchCatalog } from '..';
 import { closedPort, eventually, outcomeOf, startStandIn, type StandIn } from './roadHarness';
 

@@ -1,7 +1,7 @@
 // Shared by the integration tests of the request road: the stand-in service and small waits.
 import { createServer } from 'node:net';
 
-import { controlClient, startServer, type RunningServer } from '../../../../test/server';
+import { controlClient, startServer, type RunningServer } from '@test/server';
 import type { EndpointCallbacks, FailureResult, SuccessResult } from '../types';
 
 export type Outcome =

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { completeSession, holdSession, setHomes } from '@/core/services/session';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { logout, setUserData, store } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { GET, getHomes, SESSION_ENDED, type HomesAnswer } from '..';
 import { eventually, outcomeOf, startStandIn, type StandIn } from './roadHarness';
 

@@ -54,10 +54,11 @@ function boot({ saved, token: stored, restoreGate }: Boot): StateRoom {
         return read(key);
       });
     }
-    const { secureStoreMock } = require('../../../../test/support/platformMocks');
+    const { secureStoreMock } = require('@test/support/platformMocks');
     const { TOKEN_KEY } = require('@/core/state/tokenMirror');
     if (stored) secureStoreMock.setItem(TOKEN_KEY, stored);
-    require('../../../../test/support/pointAppAt').pointAppAt(standIn.url);
+    require('@test/support/pointAppAt').pointAppAt(standIn.url);
+    require('@/core/services/appStore');
     room = require('@/core/state');
   });
   return room as StateRoom;

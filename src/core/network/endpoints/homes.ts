@@ -3,7 +3,7 @@ import type {
   HomeScoped,
   EndpointCallbacks,
   HomeDetailRecord,
-  HomeRecord,
+  ServerHomeRecord,
   HomesAnswer,
   InvitePreview,
   MembersAnswer,
@@ -31,7 +31,10 @@ export function getHomes({ disableCancel, onSuccess, onFailure }: GetHomesInput 
   });
 }
 
-export type CreateHomeInput = EndpointCallbacks<HomeRecord> & { name?: string; currency?: string };
+export type CreateHomeInput = EndpointCallbacks<ServerHomeRecord> & {
+  name?: string;
+  currency?: string;
+};
 
 export function createHome({ name, currency, onSuccess, onFailure }: CreateHomeInput) {
   return POST({ endpoint: root, body: { name, currency }, onSuccess, onFailure });
@@ -80,7 +83,7 @@ export function previewInvite({ code, onSuccess, onFailure }: CodeInput<InvitePr
   });
 }
 
-export function joinHome({ code, onSuccess, onFailure }: CodeInput<HomeRecord>) {
+export function joinHome({ code, onSuccess, onFailure }: CodeInput<ServerHomeRecord>) {
   return POST({ endpoint: endpoints.homes.join, body: { code }, onSuccess, onFailure });
 }
 

@@ -3,29 +3,20 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getHomes } from '@/core/network';
-import { setHomes, setUserData, store, type HomeRecord } from '@/core/state';
+import { setHomes, setUserData, store } from '@/core/state';
 
 import { RealtimeProvider, roomKeyOf, useRealtime, useRealtimeEvent } from '../RealtimeProvider';
 import * as SocketClient from '../SocketClient';
-import type { FakeSocketClient } from '../../../../test/support/fakeSocketClient';
+import type { FakeSocketClient } from '@test/support/fakeSocketClient';
+import { homeRecord } from '@test/support/records';
 
 jest.mock('@/core/network', () => ({ getHomes: jest.fn() }));
 jest.mock('@/core/sync', () => ({ SyncEngine: { start: jest.fn(() => jest.fn()) } }));
-jest.mock('../SocketClient', () =>
-  require('../../../../test/support/fakeSocketClient').fakeSocketClient(),
-);
+jest.mock('../SocketClient', () => require('@test/support/fakeSocketClient').fakeSocketClient());
 
 const socket = SocketClient as unknown as FakeSocketClient;
 
-const home = (id: string | number): HomeRecord => ({
-  id,
-  name: `H${id}`,
-  isOwner: false,
-  currency: 'USD',
-  inviteCode: 'X',
-  memberCount: 2,
-  missingCount: 0,
-});
+const home = (id: string | number) => homeRecord(id);
 
 function Providers({ children }: { children?: ReactNode }) {
   return (

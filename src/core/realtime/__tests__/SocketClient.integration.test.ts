@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '../../../../test/server';
-import { controlClient, type ControlClient } from '../../../../test/server/controlClient';
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { startServer, type RunningServer } from '@test/server';
+import { controlClient, type ControlClient } from '@test/server/controlClient';
+import { pointAppAt } from '@test/support/pointAppAt';
 import {
   connect,
   disconnect,

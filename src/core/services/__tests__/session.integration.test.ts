@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { getHomes } from '@/core/network';
 import { addToCache, logout as signOutAction, setTheme, store } from '@/core/state';
 import { SyncEngine } from '@/core/sync';
@@ -9,8 +10,8 @@ import {
   startStandIn,
   type StandIn,
 } from '@/core/network/__tests__/roadHarness';
-import { apiAs } from '../../../../test/server/testHelpers';
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { apiAs } from '@test/server/testHelpers';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { completeSession, logout, type SessionInput } from '../session';
 
 const RANA = '+963944000001';

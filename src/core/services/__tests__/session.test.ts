@@ -6,7 +6,6 @@ import {
   setTheme,
   setUserData,
   store,
-  type HomeRecord,
 } from '@/core/state';
 
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
@@ -14,16 +13,9 @@ import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { en } from '@/localization/dictionaries/en';
 
 import { completeSession, holdSession, setActiveHome, setHomes } from '../session';
+import { homeRecord } from '@test/support/records';
 
-const home = (id: string | number, name = `Home ${id}`): HomeRecord => ({
-  id,
-  name,
-  isOwner: true,
-  currency: 'SYP',
-  inviteCode: 'ABCD12',
-  memberCount: 1,
-  missingCount: 0,
-});
+const home = (id: string | number) => homeRecord(id);
 
 const app = () => store.getState().app;
 
@@ -56,7 +48,7 @@ describe('session operations', () => {
       settings: { a: 1 },
     });
     expect(app().userData).toMatchObject({ isLoggedIn: true, token: 'tok-3', id: 'u3' });
-    expect(app().activeHomeId).toBe(9);
+    expect(app().activeHomeId).toBe('9');
     expect(app().settings).toEqual({ a: 1 });
 
     completeSession({ token: '', user: { name: 'N' } });

@@ -19,22 +19,15 @@ import {
   startup,
 } from '../actions';
 import { INITIAL_STATE } from '../initialState';
-import type { AppSlice, HomeRecord, SyncOperation } from '../types';
+import type { AppSlice, ServerHomeRecord, SyncOperation } from '@/core/state/types';
+import { homeRecord } from '@test/support/records';
 
 type Action = { type: string; [field: string]: unknown };
 
 const run = (actions: Action[], from: AppSlice = INITIAL_STATE): AppSlice =>
   actions.reduce(appReducer, from);
 
-const home = (id: string | number, name = `Home ${id}`): HomeRecord => ({
-  id,
-  name,
-  isOwner: true,
-  currency: 'SYP',
-  inviteCode: 'ABCD',
-  memberCount: 1,
-  missingCount: 0,
-});
+const home = (id: string | number) => homeRecord(id);
 
 const op = (clientId: string, fields: Partial<SyncOperation> = {}): SyncOperation => ({
   clientId,
@@ -63,9 +56,26 @@ describe('app reducer', () => {
   });
 
   describe('setHomes', () => {
-    it('keeps a numeric active id when the homes carry it as text', () => {
-      const state = run([setActiveHome(12), setHomes([home('12'), home('13')])]);
-      expect(state.activeHomeId).toBe(12);
+    it('keeps ids as text, whichever kind the service sent', () => {
+      const state = run([setActiveHome(12), setHomes([home('12'), home(13)])]);
+      expect(state.activeHomeId).toBe('12');
+      expect(state.homes.map((entry) => entry.id)).toEqual(['12', '13']);
+      expect(run([setHomes([home(7)])]).activeHomeId).toBe('7');
+    });
+
+    it('restores a saved record of numeric ids as text', () => {
+      const state = run([
+        restore({
+          homes: [home(4)],
+          activeHomeId: 4,
+          syncQueue: [op('c1', { homeId: 4 as never })],
+        }),
+      ]);
+      expect([state.homes[0].id, state.activeHomeId, state.syncQueue[0].homeId]).toEqual([
+        '4',
+        '4',
+        '4',
+      ]);
     });
 
     it('falls back to the first home when the active one is dropped', () => {
@@ -78,14 +88,14 @@ describe('app reducer', () => {
     });
 
     it.each([
-      ['an empty list', [] as HomeRecord[]],
+      ['an empty list', [] as ServerHomeRecord[]],
       ['a missing list', undefined],
       ['a first home without id', [home('')]],
       ['a first home with id 0', [home(0)]],
     ])('gives null for %s', (_case, homes) => {
       const state = run([setHomes([home('a')]), setHomes(homes)]);
       expect(state.activeHomeId).toBeNull();
-      expect(state.homes).toEqual(homes ?? []);
+      expect(state.homes.map((entry) => entry.id)).toEqual((homes ?? []).map((h) => String(h.id)));
     });
   });
 

@@ -14,15 +14,16 @@ function waitRehydrated(store: AppStore): Promise<void> {
 }
 
 describe('the app store', () => {
-  // The workers import this room back; loading must work from either side of that cycle.
+  // The app's composition starts the workers on the one store, whichever room loads first.
   it.each([
-    ['the state room', ['@/core/state']],
-    ['the workers', ['@/core/network/appWorkers', '@/core/state']],
-    ['the store factory', ['@/core/state/createAppStore', '@/core/state']],
+    ['the state room', ['@/core/state', '@/core/services/appStore']],
+    ['the composition', ['@/core/services/appStore']],
+    ['the workers', ['@/core/network/appWorkers', '@/core/services/appStore']],
   ])('loads with its workers running when %s is imported first', async (_first, paths) => {
     let room: StateRoom | undefined;
     jest.isolateModules(() => {
-      for (const path of paths) room = require(path);
+      for (const path of paths) require(path);
+      room = require('@/core/state');
     });
     const { store, persistor, startup } = room as StateRoom;
     await waitRehydrated(store);

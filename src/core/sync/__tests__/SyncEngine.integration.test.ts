@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import NetInfo from '@react-native-community/netinfo';
 
 import { addItem, checkItem, getList, removeItem, updateItem } from '@/core/network';
@@ -10,10 +11,10 @@ import {
   type SyncOperationDraft,
 } from '@/core/state';
 
-import { startServer, type RunningServer } from '../../../../test/server';
-import { controlClient, type ControlClient } from '../../../../test/server/controlClient';
-import { apiAs } from '../../../../test/server/testHelpers';
-import { pointAppAt } from '../../../../test/support/pointAppAt';
+import { startServer, type RunningServer } from '@test/server';
+import { controlClient, type ControlClient } from '@test/server/controlClient';
+import { apiAs } from '@test/server/testHelpers';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { flush, perform, pendingOps, start } from '../SyncEngine';
 
 type ListAnswer = {

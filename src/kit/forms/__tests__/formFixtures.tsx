@@ -2,7 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useForm, useValidators } from '@/kit/forms';
 import type { AdditionalFields, FieldProps, FormSource } from '@/kit/forms';
-import { translate } from '@/localization';
+import { translateWord } from '@/localization';
 
 type TestInputProps = {
   testID?: string;
@@ -38,7 +38,7 @@ export function TestInput({
         <Text testID={`${testID}-error`}>
           {validatorMessage
             .split(' ')
-            .map((word) => translate(word))
+            .map((word) => translateWord(word))
             .join(' ')}
         </Text>
       ) : null}

@@ -1,5 +1,5 @@
 // A controllable recogniser for tests: every member is a jest mock, and `emit` plays an event.
-import type { SpeechAdapter, SpeechEventName, SpeechEvents } from './speech';
+import type { SpeechAdapter, SpeechEventName, SpeechEvents } from '@/platform/speech';
 
 type Handlers = { [E in SpeechEventName]: Set<SpeechEvents[E]> };
 
