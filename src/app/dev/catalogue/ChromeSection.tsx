@@ -41,7 +41,7 @@ export function ChromeSection() {
           testID="dev.header2"
         />
       </Specimen>
-      <Specimen name="CustomBar: focused, not focused, long label">
+      <Specimen name="CustomBar: focused and not focused">
         <View style={[styles.row, { width: CATALOGUE.barWidth }]}>
           {TABS.map((tab, index) => (
             <CustomBar
