@@ -330,6 +330,42 @@ describe('with the real engine', () => {
   });
 });
 
+describe('a server error on a change', () => {
+  beforeEach(() => performMock.mockImplementation(realPerform));
+
+  it('queues a tick answered 503 and shows it pending, never as done', async () => {
+    const { result } = await shown();
+    const loads = api.getList.mock.calls.length;
+    await act(async () => result.current.handleToggleItem(item(2).id));
+    await fail(api.checkItem, 503);
+    expect(store.getState().app.syncQueue).toEqual([
+      expect.objectContaining({ type: 'check', itemId: item(2).id, payload: { isChecked: true } }),
+    ]);
+    expect(rowOf(result.current, item(2).id)).toMatchObject({ isBought: true, isPending: true });
+    expect(api.getList.mock.calls.length).toBe(loads);
+  });
+
+  it.each([500, 502, 599])(
+    'queues an addition answered %i and closes the dialog as queued',
+    async (status) => {
+      const { result } = await shown();
+      await act(async () => result.current.handlePickProduct({ _id: 'p-rice', name: 'Rice' }));
+      const loads = api.getList.mock.calls.length;
+      await act(async () => result.current.handleSubmitItem());
+      await fail(api.addItem, status);
+      expect(result.current).toMatchObject({
+        overlay: OVERLAY.NONE,
+        draft: null,
+        isLoading: false,
+      });
+      expect(api.getList.mock.calls.length).toBe(loads);
+      // Without a store it goes into a section of its own at the end.
+      const added = result.current.groups.flatMap((g) => g.items).find((r) => r.name === 'Rice');
+      expect(added).toMatchObject({ isPending: true, isBought: false });
+    },
+  );
+});
+
 describe('the voice hand-off', () => {
   it('closes the sheet and opens the review with the active home', async () => {
     const { result } = await shown();
