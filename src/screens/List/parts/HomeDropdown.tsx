@@ -7,8 +7,8 @@ import { a11yLabel } from '@/localization/a11yLabels';
 import { useLocalization } from '@/localization';
 
 import { LIST, PLUS } from '../sizes';
-import { isMarked, pickerRows, type HomePickerProps } from './homeRows';
-import { PickerRowView } from './PickerRowView';
+import { pickerRows, type HomePickerProps } from './homeRows';
+import { PickerRows } from './PickerRowView';
 import { usePickerStyles } from './pickerStyles';
 
 /** The card under the home chip that picks the home shown, or all of them. */
@@ -46,16 +46,13 @@ export function HomeDropdown({
         <View style={[styles.card, { top: insets.top + LIST.dropdownTop }]}>
           <CloseButton onPress={onClose} style={styles.close} testID="list.dropdown.close" />
           <View style={styles.rows}>
-            {rows.map((row) => (
-              <PickerRowView
-                key={row.id}
-                row={row}
-                marked={isMarked(row, activeHomeId)}
-                withTick
-                onPick={onPick}
-                testID={`list.dropdown.home.${row.id}`}
-              />
-            ))}
+            <PickerRows
+              rows={rows}
+              activeHomeId={activeHomeId}
+              withTick
+              onPick={onPick}
+              testID="list.dropdown"
+            />
           </View>
           <TouchableOpacity
             accessibilityRole="button"

@@ -4,8 +4,8 @@ import { BottomSheet } from '@/components';
 import { Text } from '@/kit';
 import { useLocalization } from '@/localization';
 
-import { isMarked, pickerRows, type HomePickerProps } from './homeRows';
-import { PickerRowView } from './PickerRowView';
+import { pickerRows, type HomePickerProps } from './homeRows';
+import { PickerRows } from './PickerRowView';
 import { usePickerStyles } from './pickerStyles';
 
 /** The sheet a long press on the home chip opens: every home, all homes, and a new one. */
@@ -29,16 +29,13 @@ export function HomeSwitcher({
       testID="list.switcher"
     >
       <View style={styles.rows}>
-        {rows.map((row) => (
-          <PickerRowView
-            key={row.id}
-            row={row}
-            marked={isMarked(row, activeHomeId)}
-            withTick={false}
-            onPick={onPick}
-            testID={`list.switcher.home.${row.id}`}
-          />
-        ))}
+        <PickerRows
+          rows={rows}
+          activeHomeId={activeHomeId}
+          withTick={false}
+          onPick={onPick}
+          testID="list.switcher"
+        />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={translate('common.addHome')}

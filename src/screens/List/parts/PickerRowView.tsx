@@ -5,7 +5,7 @@ import { useLocalization, type TextKey } from '@/localization';
 import type { Id } from '@/core/state';
 
 import { TICK } from '../sizes';
-import type { PickerRow } from './homeRows';
+import { isMarked, type PickerRow } from './homeRows';
 import { usePickerStyles } from './pickerStyles';
 
 type Props = {
@@ -59,4 +59,27 @@ export function PickerRowView({ row, marked, withTick, onPick, testID }: Props) 
       </View>
     </TouchableOpacity>
   );
+}
+
+type RowsProps = {
+  rows: readonly PickerRow[];
+  activeHomeId: Id | null | undefined;
+  withTick: boolean;
+  onPick?: (id: Id) => void;
+  /** The picker's own test id; each row's follows it. */
+  testID: string;
+};
+
+/** The rows of a home picker, the marked one among them. */
+export function PickerRows({ rows, activeHomeId, withTick, onPick, testID }: RowsProps) {
+  return rows.map((row) => (
+    <PickerRowView
+      key={row.id}
+      row={row}
+      marked={isMarked(row, activeHomeId)}
+      withTick={withTick}
+      onPick={onPick}
+      testID={`${testID}.home.${row.id}`}
+    />
+  ));
 }
