@@ -267,6 +267,8 @@ export function useList(params?: ListRouteParams) {
 
   return {
     ...state,
+    // A list already shown stays shown; the failure text is only for a list never loaded.
+    loadFailed: state.loadFailed && state.payload == null,
     qty: formatNumber(state.qty),
     groups,
     visibleGroups: groups,

@@ -121,7 +121,7 @@ describe('what the list shows', () => {
     expect(result.current.loadFailed).toBe(false);
     await act(async () => result.current.reload());
     await fail(getList, 500);
-    expect(result.current.payload).toEqual(payload);
+    expect(result.current).toMatchObject({ payload, loadFailed: false });
   });
 
   it('lays queued changes over the loaded list and counts again', async () => {
