@@ -1,0 +1,1 @@
+export { getProducts } from '@/core/network';

@@ -1,0 +1,1 @@
+export { commitVoice, getUnits, parseVoice } from '@/core/network';
