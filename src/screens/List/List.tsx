@@ -8,7 +8,7 @@ import { ListActions } from './parts/ListActions';
 import { ListBody } from './parts/ListBody';
 import { ListHead } from './parts/ListHead';
 import { ListTitle } from './parts/ListTitle';
-import { HomeDropdown, HomeSwitcher } from './parts';
+import { AddSheet, HomeDropdown, HomeSwitcher, ItemModal, VoiceRecordSheet } from './parts';
 import { LIST } from './sizes';
 import { useStyles } from './styles';
 import type { ListRouteParams } from './types';
@@ -62,6 +62,44 @@ export function List({ route }: Props) {
       />
       <HomeDropdown visible={overlay === OVERLAY.DROPDOWN} {...pickerProps} />
       <HomeSwitcher visible={overlay === OVERLAY.SWITCHER} {...pickerProps} />
+      <AddSheet
+        visible={overlay === OVERLAY.ADD_SHEET}
+        tab={model.addTab}
+        search={model.search}
+        catalog={model.catalog}
+        recent={model.recent}
+        onChangeTab={model.handleChangeAddTab}
+        onChangeSearch={model.handleChangeSearch}
+        onPickProduct={model.handlePickProduct}
+        onQuickAdd={model.handleQuickAdd}
+        onEditRecent={model.handleEditRecent}
+        onPickCategory={model.handleOpenCategory}
+        onCloseCategory={model.handleCloseCategory}
+        onAddNew={model.handleAddNew}
+        onClose={closeOverlay}
+      />
+      <ItemModal
+        visible={overlay === OVERLAY.ITEM_MODAL}
+        preset={model.preset}
+        qty={model.qty}
+        unit={model.unit}
+        note={model.note}
+        quickIndex={model.quickIndex}
+        onIncrease={() => model.handleStepQty(1)}
+        onDecrease={() => model.handleStepQty(-1)}
+        onPickUnit={model.handlePickUnit}
+        onPickTargetHome={model.handlePickTargetHome}
+        onPickQuick={model.handlePickQuick}
+        onChangeNote={model.handleChangeNote}
+        onSubmit={model.handleSubmitItem}
+        onDelete={model.handleDeleteItem}
+        onClose={closeOverlay}
+      />
+      <VoiceRecordSheet
+        visible={overlay === OVERLAY.VOICE}
+        onFinish={model.handleFinishVoice}
+        onClose={closeOverlay}
+      />
     </View>
   );
 }

@@ -4,9 +4,22 @@ import type { Id } from '@/core/state';
 import type { HomeRow } from '@/core/domain';
 import type { TextKey } from '@/localization';
 
-import type { ItemModalPreset, ListDraft, ListScope } from './types';
+import type { CatalogState, ItemModalPreset, ListDraft, ListScope } from './types';
 
 const text = (value: unknown) => (value == null ? '' : String(value));
+
+/**
+ * The name of a product the catalogue lacks: inside a category the typed text, else the name the
+ * search answer proposes, else the typed text. The not-found action shows it and the dialog adds it.
+ */
+export function notFoundName(
+  search: string,
+  catalog: Pick<CatalogState, 'category' | 'emptyState'>,
+): string {
+  const typed = search.trim();
+  if (catalog.category) return typed;
+  return catalog.emptyState?.name ?? typed;
+}
 
 /** The units the dialog offers for a product, in catalogue order. */
 export function unitsFor(

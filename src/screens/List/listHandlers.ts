@@ -16,7 +16,14 @@ import type { Id } from '@/core/state';
 import { perform } from '@/core/sync';
 
 import { addItem, checkItem, removeItem, updateItem } from './endpoints';
-import { chosenUnit, quickQtyAt, startUnit, steppedQty, unitsFor } from './itemDialog';
+import {
+  chosenUnit,
+  notFoundName,
+  quickQtyAt,
+  startUnit,
+  steppedQty,
+  unitsFor,
+} from './itemDialog';
 import {
   additionOf,
   checkOf,
@@ -159,12 +166,10 @@ export function createListHandlers(get: () => ListContext) {
 
   const handleAddNew = () => {
     const { state, catalog } = get();
-    const typed = state.search.trim();
-    const name = catalog.category ? typed : (catalog.emptyState?.name ?? typed);
     openDraft(
       baseDraft({
         mode: 'new',
-        name,
+        name: notFoundName(state.search, catalog),
         meta: 'screens.addSheet.newProductMeta',
         unitId: idText(catalog.units[0]?._id),
         source: LIST_SOURCE.TYPED,
