@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { newClientId, shapeVoiceRows, type VoiceLineInput, type VoiceRow } from '@/core/domain';
 import { isRecord } from '@/core/domain/guards';
@@ -111,15 +111,19 @@ export function useVoiceReview({ transcript, homeId }: VoiceReviewParams = {}) {
     });
   }, [home, given, unitsCount, unticked, setState]);
 
-  const handleToggle = (rowId: string) => {
-    const rows = latest.current.state.rows.map((row) => {
-      if (row.id !== rowId) return row;
-      if (row.isConfident) unticked.add(row.name);
-      else unticked.delete(row.name);
-      return { ...row, isConfident: !row.isConfident };
-    });
-    setState({ rows });
-  };
+  // Stays the same function, so a line redraws only when its own record changes.
+  const handleToggle = useCallback(
+    (rowId: string) => {
+      const rows = latest.current.state.rows.map((row) => {
+        if (row.id !== rowId) return row;
+        if (row.isConfident) unticked.add(row.name);
+        else unticked.delete(row.name);
+        return { ...row, isConfident: !row.isConfident };
+      });
+      setState({ rows });
+    },
+    [unticked, setState],
+  );
 
   const handleAddAll = () => {
     if (committing.current) return;

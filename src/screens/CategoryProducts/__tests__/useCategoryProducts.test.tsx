@@ -1,3 +1,5 @@
+import './categoryMocks';
+
 import { act, renderHook } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
@@ -17,12 +19,6 @@ import {
   useCategoryProducts,
   type CategoryProductsParams,
 } from '../useCategoryProducts';
-
-jest.mock('../endpoints', () => ({ getProducts: jest.fn() }));
-jest.mock('@/core/services', () => ({
-  ...jest.requireActual('@/core/services'),
-  navigate: jest.fn(),
-}));
 
 const getProducts = endpoints.getProducts as unknown as jest.Mock;
 const CATEGORY = { _id: 'c-veg', name: 'Vegetables', productCount: 3 };

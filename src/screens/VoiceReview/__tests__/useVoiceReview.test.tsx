@@ -1,6 +1,7 @@
+import { line } from './voiceMocks';
+
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { VoiceParseLine } from '@/core/network';
 import { goBack } from '@/core/services';
 import {
   HOME_A,
@@ -16,34 +17,7 @@ import {
 import * as endpoints from '../endpoints';
 import { useVoiceReview, type VoiceReviewParams } from '../useVoiceReview';
 
-jest.mock('../endpoints', () => ({
-  commitVoice: jest.fn(),
-  getUnits: jest.fn(),
-  parseVoice: jest.fn(),
-}));
-jest.mock('@/core/services', () => ({
-  ...jest.requireActual('@/core/services'),
-  goBack: jest.fn(),
-}));
-
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
-
-function line(n: number, name: string, fields: Partial<VoiceParseLine> = {}): VoiceParseLine {
-  return {
-    clientId: `line-${n}`,
-    name,
-    quantity: 2,
-    unitId: 'u-piece',
-    unitName: 'piece',
-    confidence: 0.9,
-    selected: true,
-    needsAttention: false,
-    reason: '',
-    productId: `p-${n}`,
-    homeProductId: null,
-    ...fields,
-  };
-}
 
 const PARSED = {
   lines: [

@@ -1,0 +1,1 @@
+export { CategoryProducts, default } from './CategoryProducts';

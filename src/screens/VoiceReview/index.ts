@@ -1,0 +1,1 @@
+export { default, VoiceReview } from './VoiceReview';
