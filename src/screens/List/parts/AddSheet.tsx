@@ -59,61 +59,63 @@ export function AddSheet({
   const { category } = catalog;
   return (
     <BottomSheet visible={visible} tall onClose={onClose} testID="list.addSheet">
-      <SearchField
-        value={search}
-        onChangeText={onChangeSearch}
-        placeholder={
-          category
-            ? 'screens.categoryProducts.searchPlaceholder'
-            : 'screens.addSheet.searchPlaceholder'
-        }
-        testID="list.addSheet.search"
-      />
-      {category ? (
-        <Header
-          title={category.name ?? ''}
-          translate={false}
-          tag={formatNumber(category.productCount ?? 0)}
-          translateTag={false}
-          divider={false}
-          onBack={onCloseCategory}
-          testID="list.addSheet.category"
+      <View style={styles.column}>
+        <SearchField
+          value={search}
+          onChangeText={onChangeSearch}
+          placeholder={
+            category
+              ? 'screens.categoryProducts.searchPlaceholder'
+              : 'screens.addSheet.searchPlaceholder'
+          }
+          testID="list.addSheet.search"
         />
-      ) : (
-        <View style={styles.tabs} accessibilityRole="tablist" testID="list.addSheet.tabs">
-          {TABS.map(({ key, label }) => {
-            const selected = !searching && key === tab;
-            return (
-              <TouchableOpacity
-                key={key}
-                accessibilityRole="tab"
-                accessibilityLabel={translate(label)}
-                accessibilityState={{ selected }}
-                testID={`list.addSheet.tab.${key}`}
-                activeOpacity={PRESSED_OPACITY}
-                onPress={() => onChangeTab(key)}
-                style={[styles.tab, selected && styles.tabSelected]}
-              >
-                <Text
-                  numberOfLines={1}
-                  style={[styles.tabLabel, selected && styles.tabLabelSelected]}
+        {category ? (
+          <Header
+            title={category.name ?? ''}
+            translate={false}
+            tag={formatNumber(category.productCount ?? 0)}
+            translateTag={false}
+            divider={false}
+            onBack={onCloseCategory}
+            testID="list.addSheet.category"
+          />
+        ) : (
+          <View style={styles.tabs} accessibilityRole="tablist" testID="list.addSheet.tabs">
+            {TABS.map(({ key, label }) => {
+              const selected = !searching && key === tab;
+              return (
+                <TouchableOpacity
+                  key={key}
+                  accessibilityRole="tab"
+                  accessibilityLabel={translate(label)}
+                  accessibilityState={{ selected }}
+                  testID={`list.addSheet.tab.${key}`}
+                  activeOpacity={PRESSED_OPACITY}
+                  onPress={() => onChangeTab(key)}
+                  style={[styles.tab, selected && styles.tabSelected]}
                 >
-                  {label}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.tabLabel, selected && styles.tabLabelSelected]}
+                  >
+                    {label}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        )}
+        <View style={styles.body}>
+          <AddSheetBody
+            body={addSheetBody({ tab, search, catalog, recent })}
+            search={search}
+            catalog={catalog}
+            recent={recent}
+            onClose={onClose}
+            {...pick}
+          />
         </View>
-      )}
-      <View style={styles.body}>
-        <AddSheetBody
-          body={addSheetBody({ tab, search, catalog, recent })}
-          search={search}
-          catalog={catalog}
-          recent={recent}
-          onClose={onClose}
-          {...pick}
-        />
       </View>
     </BottomSheet>
   );

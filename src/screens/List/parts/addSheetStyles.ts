@@ -3,9 +3,12 @@ import { RADIUS, SPACING, getFontStyle, makeStyles } from '@/theme';
 import { ADD } from './sheetSizes';
 
 export const useAddSheetStyles = makeStyles((colors) => ({
+  column: { flex: 1, gap: SPACING.md },
   tabs: { flexDirection: 'row', gap: SPACING.xs },
+  // Each tab as wide as its label, the room left shared out; a long label takes two lines.
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     minHeight: ADD.tabHeight,
     alignItems: 'center',
     justifyContent: 'center',
@@ -21,7 +24,7 @@ export const useAddSheetStyles = makeStyles((colors) => ({
     textAlign: 'center',
   },
   tabLabelSelected: { color: colors.onInk },
-  body: { flex: 1 },
+  body: { flex: 1, gap: SPACING.sm },
   scrollContent: { gap: SPACING.sm, paddingBottom: SPACING.lg },
   productsBody: { flex: 1, flexDirection: 'row', gap: SPACING.sm },
   letters: { width: ADD.letterColumn, alignItems: 'center', gap: SPACING.xs },

@@ -1,4 +1,4 @@
-import { SPACING, getFontStyle, makeStyles } from '@/theme';
+import { RADIUS, SPACING, getFontStyle, makeStyles } from '@/theme';
 
 import { VOICE } from './sheetSizes';
 
@@ -32,6 +32,11 @@ export const useVoiceStyles = makeStyles((colors) => ({
   transcript: {
     alignSelf: 'stretch',
     minHeight: VOICE.transcriptMinHeight,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    backgroundColor: colors.surface,
+    outlineColor: colors.primary,
     fontSize: VOICE.transcript,
     color: colors.textPrimary,
     textAlign: 'center',
