@@ -3,13 +3,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Harness } from './harness';
 
 /**
- * How a journey tells which route is drawn. Phone and List are still placeholders; when their
- * screens land, point these at a mark of the real screen.
+ * How a journey tells which route is drawn. Phone is still a placeholder; when its screen lands,
+ * point it at a mark of the real screen.
  */
 export const ROUTE_MARK = {
   Startup: 'startup',
   Phone: 'placeholder.Phone',
-  List: 'placeholder.List',
+  List: 'list',
 } as const;
 
 export type MarkedRoute = keyof typeof ROUTE_MARK;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalNotification } from '@/components/GlobalNotification';
 import { store } from '@/core/services/appStore';
 import { GlobalNotificationsProvider } from '@/core/services/notifications';
 import { LanguageTable, LocalizationProvider } from '@/localization';
@@ -9,7 +10,6 @@ import { AlertHost } from '@/platform/alert';
 import { RealtimeProvider, ThemeProvider } from '@/theme/providers';
 
 import { bootstrapOnce } from './bootstrap';
-import { GlobalNotification } from './GlobalNotificationStandIn';
 import { Main } from './Main';
 import { Themed } from './Themed';
 

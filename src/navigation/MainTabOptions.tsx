@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { translate, type TextKey } from '@/localization';
-import type { Palette } from '@/theme';
+import { TAB_BAR, type Palette } from '@/theme';
 
-import { CustomBar } from './CustomBarStandIn';
+import { CustomBar } from '@/components/CustomBar';
 import type { RouteName } from './routes';
 
 type TabRoute = Extract<RouteName, 'List' | 'History' | 'Profile'>;
@@ -14,15 +14,6 @@ export const TAB_ICONS: Readonly<Record<TabRoute, { name: string; label: TextKey
   History: { name: 'history', label: 'components.customBar.history' },
   Profile: { name: 'profile', label: 'components.customBar.profile' },
 };
-
-/** The tab bar's measures. */
-export const TAB_BAR = Object.freeze({
-  height: 92,
-  paddingTop: 8,
-  paddingBottom: 24,
-  itemHeight: 60,
-  borderTop: 1,
-});
 
 function iconOf(name: string) {
   return Object.prototype.hasOwnProperty.call(TAB_ICONS, name)

@@ -9,7 +9,13 @@ import { useLocalization } from '@/localization';
 import { useTheme, type Palette } from '@/theme';
 
 import { chooseDescription } from './guards';
-import type { Navigations, NavigatorDescription, ScreenComponent, ScreenEntry } from './types';
+import type {
+  Navigations,
+  NavigatorDescription,
+  ScreenComponent,
+  ScreenEntry,
+  ScreenProps,
+} from './types';
 
 export { navigationRef };
 
@@ -25,13 +31,18 @@ type AnyNavigator = {
   }>;
 };
 
-/** The screen as a route draws it: only its parameters reach it, and a later chunk may load. */
+/**
+ * The screen as a route draws it: of the navigation it gets only `route.params`, as passed to
+ * `navigate`, and its code may come in a later chunk.
+ */
 function routeScreen(Screen: ScreenComponent) {
-  const Shown = Screen as ComponentType<Record<string, unknown>>;
+  const Shown = Screen as ComponentType<ScreenProps>;
   function RouteScreen({ route }: { route: { params?: object } }) {
+    const params = route.params as ScreenProps['route']['params'];
+    const only = useMemo(() => ({ params }), [params]);
     return (
       <Suspense fallback={null}>
-        <Shown {...(route.params ?? {})} />
+        <Shown route={only} />
       </Suspense>
     );
   }

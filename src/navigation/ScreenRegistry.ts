@@ -17,9 +17,9 @@ function later<P extends object>(
 }
 
 /**
- * Every route's screen, the default view of its folder under screens/. `Startup` and `Phone` are
- * what a fresh start draws first, so they load at once; the others come in with `later`, e.g.
- * `List: later(() => import('@/screens/List')),`.
+ * Every route's screen, the view of its folder under screens/; each gets `route.params` only.
+ * `Startup` and `Phone` are what a fresh start draws first, so they load at once; the others come
+ * in with `later`, as `List` does.
  */
 export const ScreenRegistry: Readonly<Record<Exclude<RouteName, 'Main'>, ScreenComponent>> = {
   Startup,
@@ -29,7 +29,7 @@ export const ScreenRegistry: Readonly<Record<Exclude<RouteName, 'Main'>, ScreenC
   ChooseHome: placeholderScreen('ChooseHome'),
   CreateHome: placeholderScreen('CreateHome'),
   JoinHome: placeholderScreen('JoinHome'),
-  List: placeholderScreen('List'),
+  List: later(async () => ({ default: (await import('@/screens/List/List')).List })),
   History: placeholderScreen('History'),
   Profile: placeholderScreen('Profile'),
   CategoryProducts: placeholderScreen('CategoryProducts'),
@@ -42,5 +42,3 @@ export const ScreenRegistry: Readonly<Record<Exclude<RouteName, 'Main'>, ScreenC
   Support: placeholderScreen('Support'),
   SupportTicket: placeholderScreen('SupportTicket'),
 };
-
-export { later };

@@ -1,5 +1,5 @@
 export { chooseDescription, holdsWhenFalse, holdsWhenTrue, valueAt } from './guards';
-export { MainTabOptions, TAB_BAR, TAB_ICONS } from './MainTabOptions';
+export { MainTabOptions, TAB_ICONS } from './MainTabOptions';
 export { navigationRef, NavigationGenerator, Navigators } from './NavigationGenerator';
 export { navigations } from './navigations';
 export type { RouteName, RouteParams } from './routes';
@@ -11,4 +11,5 @@ export type {
   NavigatorType,
   ScreenComponent,
   ScreenEntry,
+  ScreenProps,
 } from './types';

@@ -9,10 +9,12 @@ export type NavigatorDependency = {
   isValid: (value: unknown) => boolean;
 };
 
-/**
- * A screen as the registry gives it: it receives its route parameters as properties. Screens of
- * every parameter shape fit; the generator hands each only its own.
- */
+/** What a screen receives: its route parameters, as passed to `navigate`, and nothing else. */
+export type ScreenProps<P = Readonly<Record<string, unknown>> | undefined> = {
+  route: { params?: P };
+};
+
+/** A screen as the registry gives it. Screens of every parameter shape fit. */
 export type ScreenComponent = (props: never) => ReactNode;
 
 /** One route: a screen, or a nested navigator described by a list. */

@@ -21,6 +21,8 @@ async function signedIn() {
     store.dispatch(onStartupSucceeded());
     store.dispatch(setUserData({ isLoggedIn: true }));
   });
+  // The list comes in its own chunk.
+  await screen.findByTestId('list', hidden);
 }
 
 describe('Root', () => {
@@ -81,6 +83,6 @@ describe('Root', () => {
     expect(barIn(darkColors.borderLight)).toBe(0);
     await act(async () => store.dispatch(setTheme('dark')));
     expect(barIn(darkColors.borderLight)).toBeGreaterThan(0);
-    expect(screen.getByTestId('placeholder.List', hidden)).toBeTruthy();
+    expect(screen.getByTestId('list', hidden)).toBeTruthy();
   });
 });

@@ -34,7 +34,12 @@ async function mount(store: TestStore, definition = () => navigations()) {
 const send = (store: TestStore, action: { type: string }) =>
   act(async () => store.dispatch(action as never));
 const finishStartup = (store: TestStore) => send(store, onStartupSucceeded());
-const signIn = (store: TestStore) => send(store, setUserData({ isLoggedIn: true, token: 't1' }));
+// The list comes in its own chunk: wait until it is drawn.
+const listDrawn = () => screen.findByTestId('list', { includeHiddenElements: true });
+const signIn = async (store: TestStore) => {
+  await send(store, setUserData({ isLoggedIn: true, token: 't1' }));
+  await listDrawn();
+};
 const refuse = (store: TestStore) => send(store, setUserData({ isLoggedIn: false, token: '' }));
 const restore = (store: TestStore, app: object) =>
   send(store, { type: REHYDRATE, key: PERSIST_KEY, payload: { app } } as { type: string });
@@ -54,6 +59,7 @@ describe('choosing the root navigator', () => {
     const { store } = makeStore();
     for (const action of actions) store.dispatch(action as never);
     await mount(store);
+    if (route === 'List') await listDrawn();
     expect(currentRoute()).toBe(route);
   });
 
@@ -84,6 +90,7 @@ describe('choosing the root navigator', () => {
     store.dispatch(onStartupSucceeded());
     store.dispatch(setUserData({ isLoggedIn: true, token: 't1' }));
     await mount(store);
+    await listDrawn();
     await act(async () => navigate('HomeDetail', { params: { homeId: 'h1' } }));
     await act(async () => navigate('Members', { params: { homeId: 'h1', homeName: 'Flat' } }));
     expect(currentRoute()).toBe('Members');
@@ -109,6 +116,7 @@ describe('choosing the root navigator', () => {
     expect(seen.filter((type) => type === AppTypes.STARTUP)).toHaveLength(before + 1);
 
     await finishStartup(store);
+    await listDrawn();
     expect(currentRoute()).toBe('List');
   });
 
@@ -117,6 +125,7 @@ describe('choosing the root navigator', () => {
     store.dispatch(onStartupSucceeded());
     store.dispatch(setUserData({ isLoggedIn: true }));
     await mount(store);
+    await listDrawn();
     expect(currentRoute()).toBe('List');
     // Out of view, yet drawn: their models are already running.
     const hidden = { includeHiddenElements: true };
@@ -141,6 +150,7 @@ describe('choosing the root navigator', () => {
 });
 
 describe('the generator contract', () => {
+  // What a screen is handed, written out: the route record with its parameters alone.
   function Shows(props: Record<string, unknown>) {
     return (
       <Text translate={false} testID="shows">
@@ -184,10 +194,12 @@ describe('the generator contract', () => {
   it('hands a screen only its route parameters, and draws nested lists by the same rules', async () => {
     const { store } = makeStore();
     await mount(store, definition);
-    expect(screen.getByTestId('shows').props.children).toBe('{}');
+    expect(screen.getByTestId('shows').props.children).toBe('{"route":{}}');
     await act(async () => navigate('Inner', { params: { homeId: 'h1', count: 2 } }));
     expect(currentRoute()).toBe('Inner');
     const shown = screen.getAllByTestId('shows');
-    expect(shown[shown.length - 1]!.props.children).toBe('{"homeId":"h1","count":2}');
+    expect(shown[shown.length - 1]!.props.children).toBe(
+      '{"route":{"params":{"homeId":"h1","count":2}}}',
+    );
   });
 });
