@@ -125,7 +125,7 @@ describe('start-up and the root navigators', () => {
     }
   }
 
-  for (const { code } of LANGUAGES) {
+  for (const { code, dictionary } of LANGUAGES) {
     it(`a saved session opens the List tab after one session read with its token (${code})`, async () => {
       await journey(`signed-in-${code}`, { language: code, session }, async (page) => {
         await page.goto(harness.appUrl);
@@ -133,7 +133,16 @@ describe('start-up and the root navigators', () => {
         assert.deepEqual(await sessionReads(harness), [`Bearer ${session.token}`]);
         const { seen } = await watched(page);
         assert.deepEqual(seen, [ROUTE_MARK.Startup, ROUTE_MARK.List]);
-        await page.getByTestId('tab.History').waitFor();
+        // Each tab shows its icon and its label, the focused one in the accent.
+        for (const tab of ['list', 'history', 'profile'] as const) {
+          const route = tab[0]!.toUpperCase() + tab.slice(1);
+          const label = page
+            .getByTestId(`tab.${route}`)
+            .getByText(dictionary.components.customBar[tab], { exact: true })
+            .last();
+          const box = await label.boundingBox();
+          assert.ok(box && box.height > 0, `the ${tab} label is drawn`);
+        }
         await screenshot(page, `signed-in-list-${code}`);
       });
     });

@@ -51,6 +51,8 @@ export function MainTabOptions(colors: Palette) {
         paddingBottom: TAB_BAR.paddingBottom,
       },
       tabBarItemStyle: { height: TAB_BAR.itemHeight },
+      // The icon slot holds CustomBar's icon and label, so it takes the whole item.
+      tabBarIconStyle: { width: '100%', height: TAB_BAR.itemHeight },
       sceneStyle: { backgroundColor: colors.background },
     };
   };
