@@ -17,7 +17,8 @@ function later<P extends object>(
 }
 
 /**
- * Every route's screen, the view of its folder under screens/; each gets `route.params` only.
+ * Every route's screen, the view of its folder under screens/; each gets its route parameters
+ * as its properties, and nothing else.
  * `Startup` and `Phone` are what a fresh start draws first, so they load at once; the others come
  * in with `later`, as `List` does.
  */
