@@ -56,3 +56,8 @@ export type HistoryFilterGroup = {
   options: HistoryFilterOption[];
   selected: FilterValue;
 };
+
+/** One line of the history list: a day's header or one of its purchases. */
+export type HistoryEntry =
+  | { kind: 'day'; key: string; day: HistoryDay<PurchaseInput> }
+  | { kind: 'row'; key: string; row: HistoryRow };

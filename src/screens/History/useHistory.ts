@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useRefreshOnFocus } from '@/core/device';
 import { HOME_ALL, shapeHistoryDays, shapeHistorySummary } from '@/core/domain';
@@ -23,6 +23,7 @@ import {
   HISTORY_OVERLAY,
   LOAD_DELAY_MS,
   type FilterValue,
+  type HistoryEntry,
   type HistoryFilterGroupId,
   type HistoryState,
 } from './types';
@@ -45,6 +46,14 @@ const INITIAL_STATE: HistoryState = {
   isLoading: false,
   loadFailed: false,
 };
+
+/** The days as one list: each day's header, then its purchases. */
+function entriesOf(groups: HistoryState['groups']): HistoryEntry[] {
+  return groups.flatMap((day): HistoryEntry[] => [
+    { kind: 'day', key: `day.${day.id}`, day },
+    ...day.rows.map((row): HistoryEntry => ({ kind: 'row', key: `row.${row.id}`, row })),
+  ]);
+}
 
 const RELOAD_EVENTS = [HOME.ITEM_CHECKED, HOME.BATCH_SYNCED] as const;
 
@@ -137,6 +146,8 @@ export function useHistory() {
     translate,
   });
 
+  const entries = useMemo(() => entriesOf(state.groups), [state.groups]);
+
   const priceDialog = usePriceDialog({ state, setState, queryHome, reload: load });
 
   const handleChangeSearch = (text: string) => setState({ search: text });
@@ -162,6 +173,7 @@ export function useHistory() {
     pendingCount,
     scope,
     rowHomeName,
+    entries,
     filterGroups,
     filterChips: chipsOf(filterGroups),
     handleChangeSearch,

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { ServerId } from '@/core/domain';
 import type { SetMergeState } from '@/core/services';
@@ -21,29 +21,36 @@ export function usePriceDialog({ state, setState, queryHome, reload }: PriceDial
   // Quick prices of an earlier opening that arrive late are dropped.
   const openSeq = useRef(0);
 
-  const homeOf = (row: HistoryRow) => {
-    const own = row.raw.homeId;
-    return own != null && own !== '' ? own : (queryHome ?? undefined);
-  };
+  const homeOf = useCallback(
+    (row: HistoryRow) => {
+      const own = row.raw.homeId;
+      return own != null && own !== '' ? own : (queryHome ?? undefined);
+    },
+    [queryHome],
+  );
 
-  const handleOpenPrice = (row: HistoryRow) => {
-    const seq = ++openSeq.current;
-    setState({
-      overlay: HISTORY_OVERLAY.PRICE,
-      selected: row,
-      price: row.hasPrice ? plainPrice(row.raw.price) : '',
-      note: row.raw.note ?? '',
-      priceError: null,
-      quickPrices: [],
-    });
-    getQuickPrices({
-      homeId: homeOf(row),
-      purchaseId: row.id,
-      onSuccess: ({ data }) => {
-        if (seq === openSeq.current) setState({ quickPrices: quickPricesOf(data) });
-      },
-    });
-  };
+  // Stable while the query home stays, so the rows it is handed to need not redraw.
+  const handleOpenPrice = useCallback(
+    (row: HistoryRow) => {
+      const seq = ++openSeq.current;
+      setState({
+        overlay: HISTORY_OVERLAY.PRICE,
+        selected: row,
+        price: row.hasPrice ? plainPrice(row.raw.price) : '',
+        note: row.raw.note ?? '',
+        priceError: null,
+        quickPrices: [],
+      });
+      getQuickPrices({
+        homeId: homeOf(row),
+        purchaseId: row.id,
+        onSuccess: ({ data }) => {
+          if (seq === openSeq.current) setState({ quickPrices: quickPricesOf(data) });
+        },
+      });
+    },
+    [homeOf, setState],
+  );
 
   const handleChangePrice = (text: string) => setState({ price: text, priceError: null });
   const handleChangeNote = (text: string) => setState({ note: text });
