@@ -110,5 +110,3 @@ export function History() {
     </View>
   );
 }
-
-export default History;
