@@ -65,6 +65,7 @@ export function History() {
           <Chip
             key={chip.id}
             size="small"
+            translate={false}
             label={chip.label}
             selected={chip.isSelected}
             onPress={model.handleOpenFilters}

@@ -39,6 +39,7 @@ export function HistoryFiltersSheet({
               <Chip
                 key={String(option.value)}
                 size="small"
+                translate={false}
                 label={option.label}
                 selected={sameValue(option.value, group.selected)}
                 onPress={() => onPick(group.id, option.value)}

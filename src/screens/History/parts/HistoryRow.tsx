@@ -37,6 +37,7 @@ function HistoryRowView({ row, activeHomeName, onOpen }: HistoryRowProps) {
           <Tag
             label={row.home}
             type={isOtherHome ? 'accent' : 'neutral'}
+            translate={false}
             testID={`${testID}.home`}
           />
         </View>

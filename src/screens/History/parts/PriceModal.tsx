@@ -68,6 +68,7 @@ export function PriceModal(props: PriceModalProps) {
               <Chip
                 key={String(quick.value)}
                 size="small"
+                translate={false}
                 label={quick.label}
                 selected={props.isPriceQuick(quick)}
                 onPress={() => props.onPickQuickPrice(quick)}
