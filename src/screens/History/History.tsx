@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Chip, EmptyState, SearchField, SectionHeader, SyncBadge } from '@/components';
 import { Text } from '@/kit';
-import { SPACING } from '@/theme';
 
 import { HistoryFiltersSheet } from './parts/HistoryFiltersSheet';
 import { HistoryRow } from './parts/HistoryRow';
 import { PriceModal } from './parts/PriceModal';
+import { HISTORY } from './sizes';
 import { useStyles } from './styles';
 import { HISTORY_OVERLAY, type HistoryEntry } from './types';
 import { useHistory } from './useHistory';
@@ -47,7 +47,7 @@ export function History() {
     );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + SPACING.sm }]} testID="history">
+    <View style={[styles.screen, { paddingTop: insets.top + HISTORY.top }]} testID="history">
       <View style={styles.titleLine}>
         <Text accessibilityRole="header" style={styles.title}>
           {'screens.history.title' as const}

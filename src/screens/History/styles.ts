@@ -1,10 +1,12 @@
-import { FONT_SIZE, HIT_TARGET, RADIUS, SPACING, getFontStyle, makeStyles } from '@/theme';
+import { DISPLAY, FONT_SIZE, HIT_TARGET, SPACING, getFontStyle, makeStyles } from '@/theme';
+
+import { HISTORY } from './sizes';
 
 export const useStyles = makeStyles((colors) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.background,
-    paddingHorizontal: SPACING.lg,
+    paddingHorizontal: HISTORY.side,
     gap: SPACING.md,
   },
   titleLine: {
@@ -15,51 +17,62 @@ export const useStyles = makeStyles((colors) => ({
   },
   title: {
     ...getFontStyle('primary', 700),
-    fontSize: FONT_SIZE.title,
+    fontSize: HISTORY.title,
+    lineHeight: HISTORY.titleLine,
     color: colors.textPrimary,
   },
   chipLine: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING.sm },
-  summary: { fontSize: FONT_SIZE.body, color: colors.textSecondary },
+  summary: { fontSize: HISTORY.summary, color: colors.textSecondary },
   listContent: { paddingBottom: SPACING.xl, gap: SPACING.sm },
   dayHeader: { paddingTop: SPACING.sm },
 
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: SPACING.md,
+    gap: DISPLAY.rowGap,
     minHeight: HIT_TARGET,
-    padding: SPACING.md,
-    borderRadius: RADIUS.lg,
-    borderWidth: 1,
+    padding: DISPLAY.rowInset,
+    borderRadius: DISPLAY.rowRadius,
+    borderWidth: DISPLAY.rowBorder,
     borderColor: colors.borderLight,
     backgroundColor: colors.surface,
+    shadowColor: colors.black,
+    shadowOpacity: DISPLAY.rowShadowOpacity,
+    shadowRadius: DISPLAY.rowShadowRadius,
+    shadowOffset: { width: 0, height: DISPLAY.rowShadowOffset },
+    elevation: DISPLAY.rowElevation,
   },
-  rowTexts: { flex: 1, gap: SPACING.xs },
-  rowFirstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: SPACING.sm },
+  rowTexts: { flex: 1, gap: DISPLAY.rowLineGap },
+  rowFirstLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: DISPLAY.rowTagGap,
+  },
   rowName: {
     ...getFontStyle('primary', 600),
-    fontSize: FONT_SIZE.body,
+    fontSize: DISPLAY.rowName,
     color: colors.textPrimary,
     flexShrink: 1,
   },
-  rowMeta: { fontSize: FONT_SIZE.caption, color: colors.textMuted },
+  rowMeta: { fontSize: DISPLAY.rowMeta, color: colors.textMuted },
   rowPrice: {
     ...getFontStyle('primary', 700),
-    fontSize: FONT_SIZE.body,
+    fontSize: HISTORY.price,
     color: colors.textPrimary,
   },
   addPrice: {
-    paddingHorizontal: SPACING.sm,
-    paddingVertical: SPACING.xs,
-    borderRadius: RADIUS.lg,
+    paddingHorizontal: HISTORY.pillHorizontal,
+    paddingVertical: HISTORY.pillVertical,
+    borderRadius: DISPLAY.rowQtyRadius,
     backgroundColor: colors.primaryLight,
   },
   addPriceLabel: {
     ...getFontStyle('primary', 600),
-    fontSize: FONT_SIZE.caption,
+    fontSize: HISTORY.pillText,
     color: colors.primaryInk,
   },
-  rowMore: { fontSize: FONT_SIZE.title, color: colors.textMuted },
+  rowMore: { fontSize: DISPLAY.rowMore, color: colors.textMuted },
 
   modalBody: { gap: SPACING.md },
   fieldLabel: {
@@ -71,7 +84,7 @@ export const useStyles = makeStyles((colors) => ({
   priceField: { flex: 1 },
   currency: {
     ...getFontStyle('primary', 600),
-    fontSize: FONT_SIZE.title,
+    fontSize: HISTORY.currency,
     color: colors.textSecondary,
   },
   filterGroup: { gap: SPACING.sm, marginBottom: SPACING.md },
