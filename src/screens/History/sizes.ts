@@ -7,6 +7,7 @@ export const HISTORY = Object.freeze({
   titleLine: 30,
   summary: 13,
   price: 15,
+  priceInput: 22,
   currency: 18,
   pillText: 12,
   pillHorizontal: 10,

@@ -82,6 +82,11 @@ export const useStyles = makeStyles((colors) => ({
   },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: SPACING.sm },
   priceField: { flex: 1 },
+  priceInput: {
+    ...getFontStyle('primary', 700),
+    minHeight: HIT_TARGET,
+    fontSize: HISTORY.priceInput,
+  },
   currency: {
     ...getFontStyle('primary', 600),
     fontSize: HISTORY.currency,

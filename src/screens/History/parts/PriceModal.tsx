@@ -55,6 +55,7 @@ export function PriceModal(props: PriceModalProps) {
               keyboardType="number-pad"
               accessibilityLabel={translate('screens.priceModal.priceLabel')}
               validatorMessage={priceError ?? ''}
+              style={styles.priceInput}
               testID="history.price.input"
             />
           </View>
