@@ -31,7 +31,7 @@ export const ScreenRegistry: Readonly<Record<Exclude<RouteName, 'Main'>, ScreenC
   CreateHome: placeholderScreen('CreateHome'),
   JoinHome: placeholderScreen('JoinHome'),
   List: later(async () => ({ default: (await import('@/screens/List/List')).List })),
-  History: placeholderScreen('History'),
+  History: later(() => import('@/screens/History')),
   Profile: placeholderScreen('Profile'),
   CategoryProducts: placeholderScreen('CategoryProducts'),
   VoiceReview: placeholderScreen('VoiceReview'),

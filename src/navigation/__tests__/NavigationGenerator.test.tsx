@@ -129,7 +129,7 @@ describe('choosing the root navigator', () => {
     expect(currentRoute()).toBe('List');
     // Out of view, yet drawn: their models are already running.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder.History', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('history', hidden)).toBeTruthy();
     expect(screen.getByTestId('placeholder.Profile', hidden)).toBeTruthy();
   });
 
