@@ -29,7 +29,7 @@ type Row = [
 const e = endpointRoom;
 const operation = {
   clientId: 'chk-1',
-  type: 'check',
+  type: 'check' as const,
   itemId: I,
   at: '2024-03-05T10:00:00.000Z',
   payload: {},
