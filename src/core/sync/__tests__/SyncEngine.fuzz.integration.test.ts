@@ -3,10 +3,11 @@ import * as fc from 'fast-check';
 
 import type { ListPayload } from '@/core/domain/types';
 
-import { startServer, type RunningServer } from '@test/server';
-import { controlClient, type ControlClient } from '@test/server/controlClient';
+import type { RunningServer } from '@test/server';
+import type { ControlClient } from '@test/server/controlClient';
 import { apiAs } from '@test/server/testHelpers';
 import { memoryStorage } from '@test/support/memoryStorage';
+import { startStandIn } from '@test/support/standIn';
 import { openApp } from '@test/support/syncFuzzApp';
 import {
   type Model,
@@ -113,8 +114,7 @@ async function drainAndCompare(model: Model, real: Real) {
 }
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, seed: 'empty' });
-  control = controlClient(server.url);
+  ({ server, control } = await startStandIn());
   Object.assign(world, { url: server.url, control, timeout: TIMEOUT });
 });
 afterAll(() => server.close());
