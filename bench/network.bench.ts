@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { create } from 'apisauce';
 
+import '@/core/services/appStore';
+
 import { getHomes } from '@/core/network';
 import { setUserData, store } from '@/core/state';
 

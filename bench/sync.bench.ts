@@ -2,6 +2,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { create } from 'apisauce';
 
+import '@/core/services/appStore';
+
 import { enqueueSync, setUserData, store, type SyncOperation } from '@/core/state';
 import { FLUSH_DELAY, flush, pendingCount, start, toWire } from '@/core/sync';
 
