@@ -1,0 +1,78 @@
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { Header, InviteCode, SettingRow } from '@/components';
+import { Text } from '@/kit';
+import { PlainScreen } from '@/screens/shared/PlainScreen';
+import { useRowStyles } from '@/screens/shared/rowStyles';
+import { useTheme } from '@/theme';
+
+import { useHomeDetail, type HomeDetailParams } from './useHomeDetail';
+
+type Props = { route?: { params?: HomeDetailParams } };
+
+export function HomeDetail({ route }: Props) {
+  const model = useHomeDetail(route?.params);
+  const { home, isOwner, isLoading, failure } = model;
+  const styles = useRowStyles();
+  const { colors } = useTheme();
+  return (
+    <PlainScreen testID="homeDetail">
+      <Header
+        title={typeof home?.name === 'string' ? home.name : ''}
+        translate={false}
+        tag={home && isOwner ? 'screens.homeDetail.ownerTag' : ''}
+        testID="homeDetail.header"
+      />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={model.reload}
+            tintColor={colors.textSecondary}
+          />
+        }
+      >
+        {home ? (
+          <>
+            <InviteCode
+              label="screens.homeDetail.inviteLabel"
+              code={model.inviteCode}
+              validity={model.validity}
+              translateValidity={false}
+              onShare={model.handleShare}
+              onCopy={model.handleCopy}
+              testID="homeDetail.invite"
+            />
+            <SettingRow
+              title="screens.homeDetail.members"
+              subtitle={model.membersSummary}
+              translateSubtitle={false}
+              count={model.membersCount}
+              onPress={model.handleOpenMembers}
+              testID="homeDetail.members"
+            />
+            <SettingRow
+              title={isOwner ? 'screens.homeDetail.deleteTitle' : 'common.leave'}
+              subtitle={
+                isOwner ? 'screens.homeDetail.deleteSubtitle' : 'screens.homeDetail.leaveSubtitle'
+              }
+              destructive
+              showChevron={false}
+              onPress={model.handleDelete}
+              testID={isOwner ? 'homeDetail.delete' : 'homeDetail.leave'}
+            />
+          </>
+        ) : isLoading ? null : (
+          <Text style={styles.note} testID="homeDetail.missing">
+            {failure === 'unreachable'
+              ? ('common.connectionError' as const)
+              : ('screens.homeDetail.notFound' as const)}
+          </Text>
+        )}
+      </ScrollView>
+    </PlainScreen>
+  );
+}
+
+export default HomeDetail;
