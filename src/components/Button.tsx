@@ -1,24 +1,22 @@
+import { INPUTS, PRESSED_OPACITY } from '@/theme';
+import type { Translatable } from '@/localization';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
 import { useStyles } from './Button.styles';
 import { Label } from './Label';
-import { INPUTS, PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
 export const BUTTON_TYPES = ['primary', 'secondary', 'danger', 'ink', 'warn'] as const;
 export type ButtonType = (typeof BUTTON_TYPES)[number];
 
-export type ButtonProps = {
-  /** A dictionary key, or with `translate` false a text shown as it stands. */
-  title?: string;
+export type ButtonProps = Translatable<'translate', 'title'> & {
   onPress?: () => void;
   type?: ButtonType;
   size?: 'large' | 'small';
   block?: boolean;
   loading?: boolean;
   disabled?: boolean;
-  translate?: boolean;
   params?: readonly unknown[];
   children?: ReactNode;
   testID?: string;

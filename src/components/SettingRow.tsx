@@ -1,3 +1,5 @@
+import { PRESSED_OPACITY } from '@/theme';
+import type { Translatable } from '@/localization';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/kit';
@@ -5,17 +7,15 @@ import { Text } from '@/kit';
 import { Chevron } from './Chevron';
 import { Label } from './Label';
 import { useStyles } from './SettingRow.styles';
-import { PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
-export type SettingRowProps = {
-  title?: string;
+export type SettingRowProps = Translatable<'translate', 'title'> & {
+  /** Translated like the title unless `translateSubtitle` says otherwise. */
   subtitle?: string;
   count?: string;
   onPress?: () => void;
   destructive?: boolean;
   showChevron?: boolean;
-  translate?: boolean;
   translateSubtitle?: boolean;
   testID?: string;
 };
