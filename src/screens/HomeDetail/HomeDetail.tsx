@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { Header, InviteCode, SettingRow } from '@/components';
 import { Text } from '@/kit';
+import { useLocalization } from '@/localization';
 import { PlainScreen } from '@/screens/shared/PlainScreen';
 import { useRowStyles } from '@/screens/shared/rowStyles';
 import { useTheme } from '@/theme';
@@ -15,12 +16,15 @@ export function HomeDetail({ route }: Props) {
   const { home, isOwner, isLoading, failure } = model;
   const styles = useRowStyles();
   const { colors } = useTheme();
+  const { translate } = useLocalization();
   return (
     <PlainScreen testID="homeDetail">
       <Header
         title={typeof home?.name === 'string' ? home.name : ''}
         translate={false}
-        tag={home && isOwner ? 'screens.homeDetail.ownerTag' : ''}
+        // Handed over translated: the header draws a key tag untranslated.
+        tag={home && isOwner ? translate('screens.homeDetail.ownerTag') : ''}
+        translateTag={false}
         testID="homeDetail.header"
       />
       <ScrollView
