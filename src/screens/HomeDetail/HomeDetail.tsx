@@ -1,8 +1,8 @@
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { Header, InviteCode, SettingRow } from '@/components';
-import { Text } from '@/kit';
 import { useLocalization } from '@/localization';
+import { MissingNote } from '@/screens/shared/MissingNote';
 import { PlainScreen } from '@/screens/shared/PlainScreen';
 import { useRowStyles } from '@/screens/shared/rowStyles';
 import { useTheme } from '@/theme';
@@ -68,11 +68,12 @@ export function HomeDetail({ route }: Props) {
             />
           </>
         ) : isLoading ? null : (
-          <Text style={styles.note} testID="homeDetail.missing">
-            {failure === 'unreachable'
-              ? ('common.connectionError' as const)
-              : ('screens.homeDetail.notFound' as const)}
-          </Text>
+          <MissingNote
+            failure={failure}
+            goneText="screens.homeDetail.notFound"
+            style={styles.note}
+            testID="homeDetail.missing"
+          />
         )}
       </ScrollView>
     </PlainScreen>

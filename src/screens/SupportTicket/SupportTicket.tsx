@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@/components';
 import { Text } from '@/kit';
 import { useLocalization } from '@/localization';
+import { MissingNote } from '@/screens/shared/MissingNote';
 import { PlainScreen } from '@/screens/shared/PlainScreen';
 
 import { Composer } from './parts/Composer';
@@ -71,11 +72,12 @@ export function SupportTicket({ route }: Props) {
             </Text>
           ) : null}
           {!thread && !isLoading ? (
-            <Text style={styles.note} testID="ticket.missing">
-              {failure === 'unreachable'
-                ? ('common.connectionError' as const)
-                : ('screens.support.notFound' as const)}
-            </Text>
+            <MissingNote
+              failure={failure}
+              goneText="screens.support.notFound"
+              style={styles.note}
+              testID="ticket.missing"
+            />
           ) : null}
         </ScrollView>
         <Composer
