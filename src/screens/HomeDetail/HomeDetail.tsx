@@ -9,10 +9,9 @@ import { useTheme } from '@/theme';
 
 import { useHomeDetail, type HomeDetailParams } from './useHomeDetail';
 
-type Props = { route?: { params?: HomeDetailParams } };
-
-export function HomeDetail({ route }: Props) {
-  const model = useHomeDetail(route?.params);
+/** The route's parameters arrive as the screen's properties. */
+export function HomeDetail(params: HomeDetailParams) {
+  const model = useHomeDetail(params);
   const { home, isOwner, isLoading, failure } = model;
   const styles = useRowStyles();
   const { colors } = useTheme();

@@ -8,10 +8,9 @@ import { useRowStyles } from '@/screens/shared/rowStyles';
 
 import { useMembers, type MembersParams } from './useMembers';
 
-type Props = { route?: { params?: MembersParams } };
-
-export function Members({ route }: Props) {
-  const { members, homeName, membersCount, handleOpenMember } = useMembers(route?.params);
+/** The route's parameters arrive as the screen's properties. */
+export function Members(params: MembersParams) {
+  const { members, homeName, membersCount, handleOpenMember } = useMembers(params);
   const styles = useRowStyles();
   return (
     <PlainScreen testID="members">

@@ -19,10 +19,9 @@ import { MessageBubble } from './parts/MessageBubble';
 import { useStyles } from './styles';
 import { useSupportTicket, type SupportTicketParams } from './useSupportTicket';
 
-type Props = { route?: { params?: SupportTicketParams } };
-
-export function SupportTicket({ route }: Props) {
-  const model = useSupportTicket(route?.params);
+/** The route's parameters arrive as the screen's properties. */
+export function SupportTicket(params: SupportTicketParams) {
+  const model = useSupportTicket(params);
   const { thread, isLoading, failure } = model;
   const styles = useStyles();
   const insets = useSafeAreaInsets();

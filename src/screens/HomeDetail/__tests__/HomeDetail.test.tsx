@@ -22,13 +22,13 @@ const detail = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const route = { params: { homeId: 'h1' } };
+const params = { homeId: 'h1' };
 
 beforeEach(resetStore);
 
 describe('HomeDetail', () => {
   it('shows the owner the invite card, the members and the delete row', async () => {
-    await renderScreen(<HomeDetail route={route} />);
+    await renderScreen(<HomeDetail {...params} />);
     expect(screen.queryByText('This home is no longer available')).toBeNull();
     await succeed(getHome, detail());
     expect(screen.getByText('Flat')).toBeTruthy();
@@ -45,7 +45,7 @@ describe('HomeDetail', () => {
   });
 
   it('shows a member the leave row and no owner tag, and no validity without an expiry', async () => {
-    await renderScreen(<HomeDetail route={route} />);
+    await renderScreen(<HomeDetail {...params} />);
     await succeed(getHome, detail({ isOwner: false, inviteCodeExpiresAt: undefined }));
     expect(screen.queryByText("You're the owner")).toBeNull();
     expect(screen.getByText("You stop seeing this home's list")).toBeTruthy();
@@ -56,7 +56,7 @@ describe('HomeDetail', () => {
     [404, 'This home is no longer available'],
     [0, "Couldn't reach the server. Check your connection and try again."],
   ])('after a read answered %s says: %s', async (status, text) => {
-    await renderScreen(<HomeDetail route={route} />);
+    await renderScreen(<HomeDetail {...params} />);
     await fail(getHome, { status });
     expect(screen.getByText(text)).toBeTruthy();
   });

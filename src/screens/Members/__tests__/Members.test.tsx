@@ -22,13 +22,13 @@ const answer = {
   ],
 };
 
-const route = { params: { homeId: 'h1', homeName: 'Flat' } };
+const params = { homeId: 'h1', homeName: 'Flat' };
 
 beforeEach(resetStore);
 
 describe('Members', () => {
   it('lists the members with initials, owner tag and purchases, and asks about another', async () => {
-    await renderScreen(<Members route={route} />);
+    await renderScreen(<Members {...params} />);
     await succeed(getMembers, answer);
     expect(screen.getByText('Members of Flat')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('Members', () => {
   });
 
   it('counts the members in Arabic-Indic digits', async () => {
-    await renderScreen(<Members route={route} />, { language: 'ar' });
+    await renderScreen(<Members {...params} />, { language: 'ar' });
     await succeed(getMembers, answer);
     expect(screen.getByText('٢')).toBeTruthy();
     expect(screen.getByText(/١٢/)).toBeTruthy();

@@ -32,13 +32,13 @@ const ticket = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-const route = { params: { ticketId: 't1', subject: 'From the list' } };
+const params = { ticketId: 't1', subject: 'From the list' };
 
 beforeEach(resetStore);
 
 describe('SupportTicket', () => {
   it('shows the thread with the status tag and the close action, and replies', async () => {
-    await renderScreen(<SupportTicket route={route} />);
+    await renderScreen(<SupportTicket {...params} />);
     expect(screen.getByText('From the list')).toBeTruthy();
     expect(screen.queryByTestId('ticket.close')).toBeNull();
     await succeed(getTicket, ticket());
@@ -57,7 +57,7 @@ describe('SupportTicket', () => {
   });
 
   it('shows a closed ticket with its note and the composer but no close action', async () => {
-    await renderScreen(<SupportTicket route={route} />);
+    await renderScreen(<SupportTicket {...params} />);
     await succeed(getTicket, ticket({ status: 'closed' }));
     expect(screen.getByTestId('ticket.closedNote')).toBeTruthy();
     expect(screen.getByTestId('ticket.reply')).toBeTruthy();
@@ -68,7 +68,7 @@ describe('SupportTicket', () => {
     [404, "We couldn't find this conversation"],
     [0, "Couldn't reach the server. Check your connection and try again."],
   ])('after a first read answered %s says: %s', async (status, text) => {
-    await renderScreen(<SupportTicket route={route} />);
+    await renderScreen(<SupportTicket {...params} />);
     await fail(getTicket, { status });
     expect(screen.getByText(text)).toBeTruthy();
   });
