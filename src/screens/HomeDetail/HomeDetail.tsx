@@ -17,15 +17,19 @@ export function HomeDetail(params: HomeDetailParams) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
   return (
-    <PlainScreen testID="homeDetail">
-      <Header
-        title={typeof home?.name === 'string' ? home.name : ''}
-        translate={false}
-        // Handed over translated: the header draws a key tag untranslated.
-        tag={home && isOwner ? translate('screens.homeDetail.ownerTag') : ''}
-        translateTag={false}
-        testID="homeDetail.header"
-      />
+    <PlainScreen
+      testID="homeDetail"
+      header={
+        <Header
+          title={typeof home?.name === 'string' ? home.name : ''}
+          translate={false}
+          // Handed over translated: the header draws a key tag untranslated.
+          tag={home && isOwner ? translate('screens.homeDetail.ownerTag') : ''}
+          translateTag={false}
+          testID="homeDetail.header"
+        />
+      }
+    >
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={

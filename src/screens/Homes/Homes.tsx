@@ -14,8 +14,10 @@ export function Homes() {
   const styles = useRowStyles();
   const { translate } = useLocalization();
   return (
-    <PlainScreen testID="homes">
-      <Header title="screens.homes.header" testID="homes.header" />
+    <PlainScreen
+      testID="homes"
+      header={<Header title="screens.homes.header" testID="homes.header" />}
+    >
       <ScrollView contentContainerStyle={styles.body}>
         {homes.map((row) => (
           <NamedRow

@@ -13,14 +13,18 @@ export function Members(params: MembersParams) {
   const { members, homeName, membersCount, handleOpenMember } = useMembers(params);
   const styles = useRowStyles();
   return (
-    <PlainScreen testID="members">
-      <Header
-        title="screens.members.header"
-        titleParams={[homeName]}
-        tag={membersCount}
-        translateTag={false}
-        testID="members.header"
-      />
+    <PlainScreen
+      testID="members"
+      header={
+        <Header
+          title="screens.members.header"
+          titleParams={[homeName]}
+          tag={membersCount}
+          translateTag={false}
+          testID="members.header"
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.body}>
         {members.map((row) => (
           <NamedRow

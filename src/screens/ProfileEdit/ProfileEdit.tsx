@@ -12,8 +12,10 @@ export function ProfileEdit() {
   const { user, languageEntry } = model;
   const styles = useProfileStyles();
   return (
-    <PlainScreen testID="profileEdit">
-      <Header title="screens.profile.header" testID="profileEdit.header" />
+    <PlainScreen
+      testID="profileEdit"
+      header={<Header title="screens.profile.header" testID="profileEdit.header" />}
+    >
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
           <Avatar initials={user.initials} size="large" />

@@ -19,8 +19,10 @@ export function Support() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <PlainScreen testID="support">
-      <Header title="screens.support.header" testID="support.header" />
+    <PlainScreen
+      testID="support"
+      header={<Header title="screens.support.header" testID="support.header" />}
+    >
       {tickets.length > 0 ? (
         <>
           <ScrollView

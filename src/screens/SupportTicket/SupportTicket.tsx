@@ -45,15 +45,19 @@ export function SupportTicket(params: SupportTicketParams) {
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={insets.top}
     >
-      <PlainScreen testID="ticket">
-        <Header
-          title={model.subject}
-          translate={false}
-          tag={thread?.statusLabel ?? ''}
-          translateTag={false}
-          right={closeAction}
-          testID="ticket.header"
-        />
+      <PlainScreen
+        testID="ticket"
+        header={
+          <Header
+            title={model.subject}
+            translate={false}
+            tag={thread?.statusLabel ?? ''}
+            translateTag={false}
+            right={closeAction}
+            testID="ticket.header"
+          />
+        }
+      >
         <ScrollView
           ref={scroll}
           contentContainerStyle={styles.thread}

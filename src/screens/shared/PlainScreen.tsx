@@ -8,14 +8,18 @@ import { SCREEN } from './screenSizes';
 
 const useStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
+  header: { paddingHorizontal: SCREEN.bodyInset },
 }));
 
-/** A pushed screen's frame: everything below the top safe-area inset plus a small gap. */
-export function PlainScreen({ children, testID }: { children?: ReactNode; testID?: string }) {
+type Props = { header?: ReactNode; children?: ReactNode; testID?: string };
+
+/** A pushed screen's frame: its header and body below the top safe-area inset plus a small gap. */
+export function PlainScreen({ header, children, testID }: Props) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top + SCREEN.top }]} testID={testID}>
+      <View style={styles.header}>{header}</View>
       {children}
     </View>
   );
