@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, SettingRow } from '@/components';
 import { Text } from '@/kit';
+import { leftToRight } from '@/screens/shared/leftToRight';
 import { useProfileStyles } from '@/screens/shared/profileStyles';
 import { SCREEN } from '@/screens/shared/screenSizes';
 
@@ -27,7 +28,7 @@ export function Profile() {
             {user.name}
           </Text>
           <Text translate={false} style={styles.phone} testID="profile.phone">
-            {user.phone}
+            {leftToRight(user.phone)}
           </Text>
         </View>
       </View>

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Avatar, Chip, Header, LanguageSheet, SettingRow, Tag, TextInput } from '@/components';
 import { Text } from '@/kit';
 import { PlainScreen } from '@/screens/shared/PlainScreen';
+import { leftToRight } from '@/screens/shared/leftToRight';
 import { useProfileStyles } from '@/screens/shared/profileStyles';
 
 import { THEMES, useProfileEdit } from './useProfileEdit';
@@ -34,7 +35,7 @@ export function ProfileEdit() {
           <Text style={styles.label}>{'screens.profile.phoneLabel' as const}</Text>
           <View style={styles.phoneBox}>
             <Text translate={false} style={styles.phone} testID="profileEdit.phone">
-              {user.phone}
+              {leftToRight(user.phone)}
             </Text>
             <Tag label="screens.profile.verified" type="success" translate />
           </View>

@@ -27,7 +27,6 @@ export const useProfileStyles = makeStyles((colors) => ({
     fontSize: SCREEN.phone,
     color: colors.textSecondary,
     writingDirection: 'ltr',
-    direction: 'ltr',
   },
   avatar: { alignItems: 'center', paddingVertical: SCREEN.bodyInset },
   group: { gap: SCREEN.chipGap },

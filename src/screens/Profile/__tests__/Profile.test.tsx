@@ -23,7 +23,7 @@ describe('Profile', () => {
   it('shows who is signed in and leads to the homes, the editor and support', async () => {
     await renderScreen(<Profile />);
     expect(screen.getByText('R H')).toBeTruthy();
-    expect(screen.getByText('+963944123456')).toBeTruthy();
+    expect(screen.getByText('\u200E+963944123456')).toBeTruthy();
     expect(screen.getByText('2 homes')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Homes' }));
     await fireEvent.press(screen.getByRole('button', { name: 'My profile' }));

@@ -25,7 +25,7 @@ beforeEach(() => {
 describe('ProfileEdit', () => {
   it('shows the masked phone, the verified tag and the first language without one', async () => {
     await renderScreen(<ProfileEdit />);
-    expect(screen.getByText('+963 94• ••• 456')).toBeTruthy();
+    expect(screen.getByText('\u200E+963 94• ••• 456')).toBeTruthy();
     expect(screen.getByText('✓ Verified')).toBeTruthy();
     expect(screen.getByText('العربية الفصحى')).toBeTruthy();
     expect(screen.getByText('RA')).toBeTruthy();
