@@ -130,7 +130,7 @@ describe('choosing the root navigator', () => {
     // Out of view, yet drawn: their models are already running.
     const hidden = { includeHiddenElements: true };
     expect(await screen.findByTestId('history', hidden)).toBeTruthy();
-    expect(screen.getByTestId('placeholder.Profile', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('profile', hidden)).toBeTruthy();
   });
 
   it('opens CreateHome in the stack that is shown', async () => {
