@@ -71,7 +71,7 @@ export function Header({
       {translateTag === false ? (
         <Tag label={tag} translate={false} type="accent" testID={`${testID}.tag`} />
       ) : (
-        <Tag label={tag as TextContent} type="accent" testID={`${testID}.tag`} />
+        <Tag label={tag as TextContent} translate type="accent" testID={`${testID}.tag`} />
       )}
       <View style={styles.spacer} />
       {right}

@@ -1,4 +1,4 @@
-import type { Translatable } from '@/localization';
+import type { TranslatableWhenAsked } from '@/localization';
 import { View } from 'react-native';
 
 import { Label } from './Label';
@@ -7,7 +7,7 @@ import { useStyles } from './Tag.styles';
 export const TAG_TYPES = ['neutral', 'accent', 'warn', 'success'] as const;
 export type TagType = (typeof TAG_TYPES)[number];
 
-export type TagProps = Translatable<'translate', 'label'> & {
+export type TagProps = TranslatableWhenAsked<'translate', 'label'> & {
   type?: TagType;
   testID?: string;
 };

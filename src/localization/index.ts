@@ -18,5 +18,6 @@ export {
   type TextContent,
   type TextKey,
   type Translatable,
+  type TranslatableWhenAsked,
 } from './keys';
 export type { Direction, LanguageCode, LanguageEntry, LanguageTableRecord } from './types';

@@ -54,3 +54,8 @@ export function withCount(key: TextKey, count: number): CountedText {
 export type Translatable<Flag extends string, Fields extends string> =
   | ({ [F in Flag]?: true } & { [P in Fields]?: TextContent | '' })
   | ({ [F in Flag]: false } & { [P in Fields]?: string });
+
+/** The same, for components that draw their text unchanged unless the flag asks for translation. */
+export type TranslatableWhenAsked<Flag extends string, Fields extends string> =
+  | ({ [F in Flag]: true } & { [P in Fields]?: TextContent | '' })
+  | ({ [F in Flag]?: false } & { [P in Fields]?: string });

@@ -109,6 +109,17 @@ describe('Header and Chevron', () => {
     });
     expect(screen.queryByTestId('header.tag')).toBeNull();
   });
+
+  it('translates a key tag by default, and draws it unchanged with translateTag off', async () => {
+    const view = await renderWithProviders(
+      <Header title="screens.otp.header" tag="screens.homes.owner" />,
+    );
+    expect(screen.getByTestId('header.tag')).toHaveTextContent(en.screens.homes.owner);
+    await view.rerender(
+      <Header title="screens.otp.header" tag="screens.homes.owner" translateTag={false} />,
+    );
+    expect(screen.getByTestId('header.tag')).toHaveTextContent('screens.homes.owner');
+  });
 });
 
 describe('AuthLayout', () => {

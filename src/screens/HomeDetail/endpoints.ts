@@ -1,0 +1,1 @@
+export { deleteHome, getHome, getHomes, leaveHome } from '@/core/network';

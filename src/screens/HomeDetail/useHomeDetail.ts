@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { META_SEPARATOR, fillParams, formatDate, formatNumber, type ServerId } from '@/core/domain';
+import type { HomeDetailRecord, HomeMember } from '@/core/network';
+import { goBack, navigate, setHomes, useMergeState } from '@/core/services';
+import { isRecord, store } from '@/core/state';
+import { alert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+import { share } from '@/platform/share';
+import { useLocalization } from '@/localization';
+import { homesOfAnswer } from '@/screens/shared/homesAnswer';
+import { loadFailureOf, type LoadFailure } from '@/screens/shared/loadFailure';
+
+import { deleteHome, getHome, getHomes, leaveHome } from './endpoints';
+
+export type HomeDetailParams = { homeId?: ServerId };
+
+type HomeDetailState = {
+  home: HomeDetailRecord | null;
+  members: readonly HomeMember[];
+  isLoading: boolean;
+  /** Why the last read failed; null after a read that succeeded or before any. */
+  failure: LoadFailure | null;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function firstWord(member: unknown): string {
+  const name = isRecord(member) ? textOf(member.name) : '';
+  return name.split(' ')[0];
+}
+
+// The home is gone from the service: it must be gone from the state too, answer or not.
+function leaveGoneHome(homeId: ServerId) {
+  getHomes({
+    onSuccess: ({ data }) => {
+      setHomes(homesOfAnswer(data) ?? []);
+      goBack();
+    },
+    onFailure: () => {
+      setHomes(store.getState().app.homes.filter((home) => String(home.id) !== String(homeId)));
+      goBack();
+    },
+  });
+}
+
+export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
+  const { translate } = useLocalization();
+  const [state, setState] = useMergeState<HomeDetailState>({
+    initState: { home: null, members: [], isLoading: false, failure: null },
+  });
+  const leaving = useRef(false);
+  const reload = useCallback(() => {
+    if (homeId == null || homeId === '') return;
+    setState({ isLoading: true });
+    getHome({
+      homeId,
+      onSuccess: ({ data }) => {
+        const home = isRecord(data) ? data : null;
+        setState({
+          home,
+          members: Array.isArray(home?.members) ? home.members : [],
+          isLoading: false,
+          failure: null,
+        });
+      },
+      onFailure: (result) => setState({ isLoading: false, failure: loadFailureOf(result) }),
+    });
+  }, [homeId, setState]);
+
+  useEffect(reload, [reload]);
+
+  const { home, members } = state;
+  const inviteCode = textOf(home?.inviteCode);
+  const isOwner = home?.isOwner === true;
+  const expiresAt = home?.inviteCodeExpiresAt;
+  const validity = expiresAt
+    ? fillParams(translate('screens.homeDetail.inviteValidUntil'), formatDate(expiresAt))
+    : '';
+  const membersSummary = useMemo(
+    () =>
+      members
+        .map(firstWord)
+        .filter((word) => word !== '')
+        .join(META_SEPARATOR),
+    [members],
+  );
+
+  const handleShare = useCallback(() => {
+    if (inviteCode) share.shareText(inviteCode).catch(() => undefined);
+  }, [inviteCode]);
+
+  const handleCopy = useCallback(() => {
+    if (inviteCode) clipboard.copyText(inviteCode).catch(() => undefined);
+  }, [inviteCode]);
+
+  const handleOpenMembers = useCallback(() => {
+    navigate('Members', { params: { homeId, homeName: textOf(home?.name) } });
+  }, [homeId, home]);
+
+  const handleDelete = useCallback(() => {
+    if (!home || homeId == null) return;
+    const confirm = () => {
+      // One tap, one request: a second confirmation while one runs does nothing.
+      if (leaving.current) return;
+      leaving.current = true;
+      const done = {
+        homeId,
+        onSuccess: () => {
+          leaving.current = false;
+          leaveGoneHome(homeId);
+        },
+        onFailure: () => {
+          leaving.current = false;
+        },
+      };
+      if (isOwner) deleteHome(done);
+      else leaveHome(done);
+    };
+    alert.show(
+      translate(isOwner ? 'screens.homeDetail.deleteTitle' : 'common.leave'),
+      translate(isOwner ? 'screens.homeDetail.deleteSubtitle' : 'screens.homeDetail.leaveSubtitle'),
+      [
+        { text: translate('common.cancel'), style: 'cancel' },
+        {
+          text: translate(isOwner ? 'common.delete' : 'common.leave'),
+          style: 'destructive',
+          onPress: confirm,
+        },
+      ],
+    );
+  }, [home, homeId, isOwner, translate]);
+
+  return {
+    ...state,
+    isOwner,
+    inviteCode,
+    validity,
+    membersSummary,
+    membersCount: formatNumber(members.length),
+    reload,
+    handleShare,
+    handleCopy,
+    handleOpenMembers,
+    handleDelete,
+  };
+}

@@ -1,0 +1,1 @@
+export { getHomes } from '@/core/network';

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { shapeHomes, type HomeRow } from '@/core/domain';
+import { navigate, setHomes, useMergeState } from '@/core/services';
+import { isRecord, selectHomes, useAppSelector } from '@/core/state';
+import { useLocalization } from '@/localization';
+import { homesOfAnswer } from '@/screens/shared/homesAnswer';
+
+import { getHomes } from './endpoints';
+
+type HomesState = {
+  isLoading: boolean;
+  /** How many homes the user may have; null when the service names no limit. */
+  maxHomes: number | null;
+};
+
+function maxHomesOf(data: unknown): number | null {
+  const value = isRecord(data) ? data.maxHomes : null;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+export function useHomes() {
+  const { translate } = useLocalization();
+  const held = useAppSelector(selectHomes);
+  const [state, setState] = useMergeState<HomesState>({
+    initState: { isLoading: false, maxHomes: null },
+  });
+
+  useEffect(() => {
+    setState({ isLoading: true });
+    getHomes({
+      onSuccess: ({ data }) => {
+        setHomes(homesOfAnswer(data) ?? []);
+        setState({ isLoading: false, maxHomes: maxHomesOf(data) });
+      },
+      onFailure: () => setState({ isLoading: false }),
+    });
+  }, [setState]);
+
+  const homes = useMemo(() => shapeHomes(held, { translate }), [held, translate]);
+  const canAddHome = state.maxHomes == null || homes.length < state.maxHomes;
+
+  const handleOpenHome = useCallback((row: HomeRow) => {
+    navigate('HomeDetail', { params: { homeId: row.id } });
+  }, []);
+  const handleAddHome = useCallback(() => navigate('AddHome'), []);
+
+  return { ...state, homes, canAddHome, handleOpenHome, handleAddHome };
+}

@@ -1,0 +1,1 @@
+export { getMembers, removeMember, transferOwnership } from '@/core/network';

@@ -1,0 +1,1 @@
+export { deleteAccount, updateProfile } from '@/core/network';

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fail, inputOf, resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
+import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
+
+import { createTicket, getTickets } from '../endpoints';
+import { Support } from '../Support';
+
+jest.mock('../endpoints', () => ({ getTickets: jest.fn(), createTicket: jest.fn() }));
+
+const ticket = (id: string, fields: Record<string, unknown> = {}) => ({
+  id,
+  subject: `Subject ${id}`,
+  status: 'open',
+  lastMessage: { fromUser: false, body: 'We are on it' },
+  lastMessageAt: '2026-12-30T09:15:00',
+  hasUnread: false,
+  ...fields,
+});
+
+beforeEach(resetStore);
+
+describe('Support', () => {
+  it('draws nothing while the first read runs, then the empty state', async () => {
+    await renderScreen(<Support />);
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+    await succeed(getTickets, { tickets: [] });
+    expect(screen.getByText('No conversations yet')).toBeTruthy();
+  });
+
+  it('says the list could not be read instead of calling it empty', async () => {
+    await renderScreen(<Support />);
+    await fail(getTickets, { status: 0 });
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+    expect(screen.getByTestId('support.unreachable')).toBeTruthy();
+  });
+
+  it('shows the cards with the unread dot, the status and the preview', async () => {
+    await renderScreen(<Support />);
+    await succeed(getTickets, {
+      tickets: [ticket('t1', { hasUnread: true }), ticket('t2', { status: 'closed' })],
+    });
+    expect(screen.getByTestId('support.ticket.t1.unread')).toBeTruthy();
+    expect(screen.queryByTestId('support.ticket.t2.unread')).toBeNull();
+    expect(screen.getByText('Closed')).toBeTruthy();
+    expect(screen.getAllByText('We are on it')).toHaveLength(2);
+  });
+
+  it('opens the sheet, keeps send disabled for blank texts, and sends', async () => {
+    await renderScreen(<Support />);
+    await succeed(getTickets, { tickets: [] });
+    await fireEvent.press(screen.getByTestId('support.empty.action'));
+    expect(screen.getByText('How can we help?')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('support.sheet.subject'), 'Prices');
+    await fireEvent.press(screen.getByTestId('support.sheet.send'));
+    expect(createTicket).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('support.sheet.message'), 'They are wrong');
+    await fireEvent.press(screen.getByTestId('support.sheet.send'));
+    expect(inputOf(createTicket)).toMatchObject({ subject: 'Prices', body: 'They are wrong' });
+  });
+});

@@ -1,0 +1,1 @@
+export { createTicket, getTickets } from '@/core/network';

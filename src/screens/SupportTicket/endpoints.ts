@@ -1,0 +1,1 @@
+export { closeTicket, getTicket, replyToTicket } from '@/core/network';
