@@ -1,19 +1,22 @@
 /** @jest-environment node */
+import NetInfo from '@react-native-community/netinfo';
 import { create } from 'apisauce';
 
 import { enqueueSync, setUserData, store, type SyncOperation } from '@/core/state';
-import { flush, pendingCount, toWire } from '@/core/sync';
+import { FLUSH_DELAY, flush, pendingCount, start, toWire } from '@/core/sync';
 
 import { controlClient, startServer, type RunningServer } from '../test/server';
+import type { ControlClient } from '../test/server/controlClient';
 import { pointAppAt } from '../test/support/pointAppAt';
 
 // A 200-operation flush in three homes through the engine, next to posting the same batches
 // straight to the stand-in service, alternately in one run.
-const ROUNDS = 30;
+const ROUNDS = Number(process.env.ROUNDS ?? 30);
 const OPERATIONS = 200;
 const PHONE = '+963944000010';
 
 let server: RunningServer;
+let control: ControlClient;
 let token: string;
 let homes: { id: string; itemIds: string[] }[];
 let round = 0;
@@ -21,7 +24,8 @@ let round = 0;
 beforeAll(async () => {
   server = await startServer({ port: 0, testMode: true, seed: 'empty' });
   const items = Array.from({ length: 10 }, (_, n) => ({ name: `Item ${n}` }));
-  const seeded = await controlClient(server.url).seed({
+  control = controlClient(server.url);
+  const seeded = await control.seed({
     users: [{ phone: PHONE, name: 'Bench' }],
     homes: ['One', 'Two', 'Three'].map((name) => ({ name, owner: PHONE, items })),
   });
@@ -33,10 +37,10 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-/** 200 ticks and unticks spread over the three homes, with fresh client ids. */
-function operations(): SyncOperation[] {
+/** Ticks and unticks spread over the three homes, with fresh client ids. */
+function operations(count = OPERATIONS): SyncOperation[] {
   round += 1;
-  return Array.from({ length: OPERATIONS }, (_, n) => {
+  return Array.from({ length: count }, (_, n) => {
     const home = homes[n % homes.length];
     return {
       clientId: `chk-r${round}-${n.toString(36)}-bench0`,
@@ -85,7 +89,35 @@ it('measures a flush against posting its batches raw', async () => {
   const ratio = median(engine) / median(bare);
   console.log(
     `sync flush of ${OPERATIONS} operations in ${homes.length} homes: engine ${median(engine).toFixed(2)} ms, ` +
-      `raw ${median(bare).toFixed(2)} ms, ratio ${ratio.toFixed(2)} (target at most 1.5)`,
+      `raw ${median(bare).toFixed(2)} ms, ratio ${ratio.toFixed(2)} (target at most 1.3)`,
   );
   expect(ratio).toBeGreaterThan(0);
 });
+
+it('drains 2,000 queued operations in three homes after one reconnection', async () => {
+  const report = (connected: boolean) =>
+    (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0]({
+      isConnected: connected,
+      isInternetReachable: connected,
+    });
+  const stop = start();
+  try {
+    report(false);
+    operations(2000).forEach((op) => store.dispatch(enqueueSync(op)));
+    await control.clearRequests();
+    const started = process.hrtime.bigint();
+    report(true);
+    while (pendingCount() > 0 || store.getState().app.sync.isFlushing) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    const ms = Number(process.hrtime.bigint() - started) / 1e6;
+    const batches = (await control.requests({ path: 'api/mobile/v1/list/sync' })).length;
+    console.log(
+      `sync drain of 2000 operations in ${homes.length} homes after one reconnection: ` +
+        `${ms.toFixed(0)} ms (${FLUSH_DELAY} ms of it the wait after reconnecting), ${batches} batches`,
+    );
+    expect(batches).toBe(30);
+  } finally {
+    stop();
+  }
+}, 30_000);

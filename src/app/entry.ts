@@ -2,6 +2,8 @@ import '@/core/services/appStore';
 
 import type { ComponentType } from 'react';
 
+import { config } from '@/config';
+
 import { registerKit } from './registerKit';
 import { Root } from './Root';
 
@@ -9,10 +11,10 @@ export const APP_NAME = { name: 'TolviMobileApp', displayName: 'Tolvi' } as cons
 
 registerKit();
 
-/** The component the platform draws: the app's root, or the development showcase. */
+/** The component the platform draws: the app's root, or the catalogue where the config asks. */
 export function appComponent(): ComponentType {
-  // Inlined at build time: a build without the variable drops the showcase altogether.
-  if (process.env.EXPO_PUBLIC_TOLVI_STORY === '1') {
+  // The variable is inlined at build time, so a build without it drops the catalogue altogether.
+  if (process.env.EXPO_PUBLIC_TOLVI_STORY === '1' && config.storyEnabled) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./dev/DevPage') as typeof import('./dev/DevPage')).DevPage;
   }

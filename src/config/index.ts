@@ -12,6 +12,8 @@ export interface BuildVariables {
   apiUrl?: string;
   /** Realtime address that replaces `url.socket` alone. */
   socketUrl?: string;
+  /** "1" opens a development build on the component catalogue instead of the app. */
+  story?: string;
 }
 
 function withSlash(address: string): string {
@@ -31,7 +33,9 @@ export function selectEnvironment(variables: BuildVariables): {
     Object.assign(url, { baseUrl: api, api, socket: api });
   }
   if (variables.socketUrl) url.socket = withSlash(variables.socketUrl);
-  return { envType, config: { ...chosen, url } };
+  // Only a development build may open on the catalogue; no shipped record sets it.
+  const storyEnabled = chosen.storyEnabled || (envType === 'dev' && variables.story === '1');
+  return { envType, config: { ...chosen, storyEnabled, url } };
 }
 
 /** The realtime address: the socket address, else the API address, else the base address. */
@@ -44,6 +48,7 @@ const selected = selectEnvironment({
   env: process.env.EXPO_PUBLIC_TOLVI_ENV,
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
+  story: process.env.EXPO_PUBLIC_TOLVI_STORY,
 });
 
 export const environments = buildEnvironments();

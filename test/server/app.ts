@@ -223,11 +223,14 @@ async function handle(deps: ServiceDeps, req: IncomingMessage, res: ServerRespon
 
   if (deps.options.testMode) record(deps, incoming);
   const scripted = takeScripted(deps.store, method, incoming.path);
+  const applied = scripted?.afterApplying ? runRoute(deps, incoming) : null;
   if (scripted && (await play(deps, scripted, req, res))) {
     if (deps.options.log) console.log(`${method} ${incoming.path} (scripted)`);
     return;
   }
-  const result = runRoute(deps, incoming);
+  const result = applied ?? runRoute(deps, incoming);
+  // The phone may have given up waiting meanwhile.
+  if (req.socket.destroyed) return;
   sendAnswer(res, result.answer, result.lang);
   if (deps.options.log) {
     console.log(

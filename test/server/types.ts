@@ -212,6 +212,11 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** Send a body that is not valid JSON. */
   malformed?: boolean;
+  /**
+   * Run the real handler first, so that its changes stand, and only then wait, drop or answer
+   * as above; with `delayMs` alone the real answer comes late.
+   */
+  afterApplying?: boolean;
 }
 
 export interface ScriptRule {

@@ -15,4 +15,29 @@ describe('entry', () => {
       expect(current.sources.svg.default).toBe(iconMap);
     });
   });
+
+  it.each`
+    story        | env       | catalogue
+    ${'1'}       | ${'dev'}  | ${true}
+    ${'1'}       | ${'prod'} | ${false}
+    ${undefined} | ${'dev'}  | ${false}
+  `('opens on the catalogue only for a dev build with the story variable ($story, $env)', (row) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, {
+      EXPO_PUBLIC_TOLVI_STORY: row.story,
+      EXPO_PUBLIC_TOLVI_ENV: row.env,
+    });
+    if (row.story === undefined) delete process.env.EXPO_PUBLIC_TOLVI_STORY;
+    try {
+      jest.isolateModules(() => {
+        const { appComponent } = require('@/app/entry');
+        const { Root } = require('@/app/Root');
+        const shown = appComponent();
+        expect(shown === Root).toBe(!row.catalogue);
+        if (row.catalogue) expect(shown).toBe(require('@/app/dev/DevPage').DevPage);
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
 });

@@ -1,6 +1,9 @@
 import { ScrollView, Pressable, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GlobalNotification } from '@/components';
+import { GlobalNotificationsProvider } from '@/core/services/notifications';
 import { store } from '@/core/state';
 import { LanguageTable, useLocalization } from '@/localization';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
@@ -9,6 +12,10 @@ import { useTheme } from '@/theme';
 import { ThemeProvider } from '@/theme/providers';
 
 import { useDevStyles } from './devStyles';
+import { ChromeSection } from './catalogue/ChromeSection';
+import { DisplaySection } from './catalogue/DisplaySection';
+import { InputSection } from './catalogue/InputSection';
+import { LayerSection } from './catalogue/LayerSection';
 import { IconSection, KitSection, TextSection } from './DevSections';
 
 function Toggle({
@@ -73,19 +80,31 @@ function Showcase() {
       <IconSection />
       <TextSection />
       <KitSection />
+      <ChromeSection />
+      <InputSection />
+      <DisplaySection />
+      <LayerSection />
     </ScrollView>
   );
 }
 
-/** Development builds only: every icon and base component, in either scheme and direction. */
+/**
+ * The component catalogue of development builds: every icon, base and design component in its
+ * states, in either scheme and either direction.
+ */
 export function DevPage() {
   return (
-    <LocalizationProvider translations={LanguageTable}>
-      <Provider store={store}>
-        <ThemeProvider>
-          <Showcase />
-        </ThemeProvider>
-      </Provider>
-    </LocalizationProvider>
+    <SafeAreaProvider>
+      <LocalizationProvider translations={LanguageTable}>
+        <Provider store={store}>
+          <ThemeProvider>
+            <GlobalNotificationsProvider>
+              <Showcase />
+              <GlobalNotification />
+            </GlobalNotificationsProvider>
+          </ThemeProvider>
+        </Provider>
+      </LocalizationProvider>
+    </SafeAreaProvider>
   );
 }

@@ -29,7 +29,7 @@ import { useDevStyles } from './devStyles';
 const TILE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAJUlEQVR4nGPYEWoGR3q10XCES5xhEGogRhGy+GDUMAiDdSTGAwAr0CSQH9bgTAAAAABJRU5ErkJggg==';
 
-function Section({
+export function Section({
   title,
   testID,
   children,

@@ -85,4 +85,12 @@ export const useDevStyles = makeStyles((colors) => ({
   frame: { height: SHOWCASE.frame },
   image: { width: SHOWCASE.image, height: SHOWCASE.image, borderRadius: RADIUS.md },
   list: { maxHeight: SHOWCASE.list },
+  specimen: { gap: SPACING.sm, paddingVertical: SPACING.xs },
+  column: { gap: SPACING.sm },
+  frameBox: {
+    borderRadius: RADIUS.md,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
 }));

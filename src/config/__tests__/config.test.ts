@@ -75,6 +75,20 @@ describe('selectEnvironment', () => {
     expect(config).toEqual(environments[expected as keyof typeof environments]);
   });
 
+  it.each`
+    env          | story        | storyEnabled
+    ${undefined} | ${'1'}       | ${true}
+    ${'dev'}     | ${undefined} | ${false}
+    ${'dev'}     | ${'0'}       | ${false}
+    ${'prod'}    | ${'1'}       | ${false}
+    ${'stg'}     | ${'1'}       | ${false}
+  `(
+    'env $env with story $story sets storyEnabled $storyEnabled',
+    ({ env, story, storyEnabled }) => {
+      expect(selectEnvironment({ env, story }).config.storyEnabled).toBe(storyEnabled);
+    },
+  );
+
   it('lays build addresses over the chosen record', () => {
     const { config } = selectEnvironment({ env: 'prod', apiUrl: 'http://127.0.0.1:4319' });
     expect(config.url).toMatchObject({

@@ -31,23 +31,27 @@ export function groupBatches(queue: readonly SyncOperation[]): SyncBatch[] {
 }
 
 export function toWire(op: SyncOperation): WireOperation {
-  return {
-    clientId: op.clientId,
-    type: op.type,
-    ...(op.itemId !== undefined && op.itemId !== null && !isLocalId(op.itemId)
-      ? { itemId: op.itemId }
-      : {}),
-    at: op.at,
-    payload: op.payload ?? {},
-  };
+  const { clientId, type, itemId, at } = op;
+  const payload = op.payload ?? {};
+  // Written out rather than spread: a flush builds up to 200 of these.
+  return itemId !== undefined && itemId !== null && !isLocalId(itemId)
+    ? { clientId, type, itemId, at, payload }
+    : { clientId, type, at, payload };
 }
 
-/** Client ids the answer settled: every listed result whose status is not "error". */
+/**
+ * Client ids the answer settled: every listed result with a status text other than "error". A
+ * result without a status tells nothing, so its operation stays queued.
+ */
 export function settledIds(answer: unknown): string[] {
   const results = (answer as { results?: unknown } | null)?.results;
   if (!Array.isArray(results)) return [];
-  return results
-    .filter((r): r is { clientId: unknown; status?: unknown } => !!r && typeof r === 'object')
-    .filter((r) => r.status !== 'error' && r.clientId !== undefined && r.clientId !== null)
-    .map((r) => String(r.clientId));
+  const ids: string[] = [];
+  for (const result of results as unknown[]) {
+    if (!result || typeof result !== 'object') continue;
+    const { clientId, status } = result as { clientId?: unknown; status?: unknown };
+    if (typeof status !== 'string' || status === '' || status === 'error') continue;
+    if (clientId !== undefined && clientId !== null) ids.push(String(clientId));
+  }
+  return ids;
 }

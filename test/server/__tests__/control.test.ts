@@ -76,6 +76,30 @@ describe('scripted answers', () => {
   });
 });
 
+describe('answers scripted after applying', () => {
+  const missing = async (api: Awaited<ReturnType<TestService['signIn']>>['api'], homeId: string) =>
+    (await api<{ missingCount: number }>('GET', 'list', { query: { homeId } })).data.missingCount;
+
+  it.each([
+    ['a dropped connection', { drop: true }, null],
+    ['a server error', { status: 500, message: 'oops' }, 500],
+    ['a late answer', { delayMs: 30 }, 201],
+  ])('makes the change and then gives %s', async (_case, answer, status) => {
+    const { api, session } = await service.signIn(DEMO_PHONES.samer);
+    const homeId = session.homes[0].id;
+    const before = await missing(api, homeId);
+    await service.control.script({
+      method: 'POST',
+      path: LIST,
+      answers: [{ ...answer, afterApplying: true }],
+    });
+    const reply = api('POST', 'list', { query: { homeId }, body: { name: 'Zq tea' } });
+    if (status === null) await expect(reply).rejects.toThrow();
+    else expect((await reply).status).toBe(status);
+    expect(await missing(api, homeId)).toBe(before + 1);
+  });
+});
+
 describe('the request log', () => {
   it('keeps each request as sent: method, address, query, headers and body', async () => {
     const { session } = await service.signIn(DEMO_PHONES.samer);

@@ -52,7 +52,7 @@ const failToast = (message: string) => ({
   isShow: true,
   message,
   tone: 'danger',
-  icon: 'notificationCheck',
+  icon: 'close',
 });
 const successToast = (message: string) => ({
   isShow: true,

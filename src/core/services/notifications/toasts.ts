@@ -3,9 +3,11 @@ import { setGlobalNotifications } from './setGlobalNotifications';
 type ToastInput = { message: string };
 
 const ICON = 'notificationCheck';
+// A failure shows the cross: a check mark beside an error would read as success.
+const FAIL_ICON = 'close';
 
 export function showNotificationWhenFail({ message }: ToastInput): void {
-  setGlobalNotifications({ isShow: true, message, tone: 'danger', icon: ICON });
+  setGlobalNotifications({ isShow: true, message, tone: 'danger', icon: FAIL_ICON });
 }
 
 export function showNotificationWhenSuccess({ message }: ToastInput): void {

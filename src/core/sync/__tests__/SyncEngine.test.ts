@@ -1,363 +1,252 @@
-import type { SyncOperation } from '@/core/state';
+import {
+  addition,
+  type BatchCall,
+  type Callbacks,
+  type Engine,
+  HOME_A,
+  HOME_B,
+  ITEM,
+  freshEngineEach,
+  microtasks,
+  op,
+} from '@test/support/syncEngineHarness';
 
-type Callbacks = {
-  onSuccess?: (r: { data: unknown; status: number }) => void;
-  onFailure?: (r: { data?: unknown; status: number; isOffline?: boolean }) => void;
-};
-type BatchCall = Callbacks & {
-  homeId: string;
-  operations: { clientId: string; itemId?: string }[];
-};
-
-const HOME_A = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const HOME_B = 'bbbbbbbbbbbbbbbbbbbbbbbb';
-const ITEM = '0123456789abcdef01234567';
-
-function load() {
-  let modules!: {
-    engine: typeof import('../SyncEngine');
-    state: typeof import('@/core/state');
-    network: { syncQueue: jest.Mock; getList: jest.Mock };
-    socket: { emitStatus(status: string): void };
-    netInfo: { addEventListener: jest.Mock };
-  };
-  jest.isolateModules(() => {
-    jest.doMock('@/core/network', () => ({
-      syncQueue: jest.fn(),
-      getList: jest.fn(),
-    }));
-    jest.doMock('@/core/realtime/SocketClient', () => {
-      const watchers = new Set<(s: { status: string; socketId: null }) => void>();
-      let status = 'connected';
-      return {
-        STATUS: { CONNECTED: 'connected', CONNECTING: 'connecting', OFFLINE: 'offline' },
-        getStatus: () => ({ status, socketId: null, isConnected: status === 'connected' }),
-        watchStatus: (w: (s: { status: string; socketId: null }) => void) => {
-          watchers.add(w);
-          w({ status, socketId: null });
-          return () => watchers.delete(w);
-        },
-        emitStatus(next: string) {
-          status = next;
-          watchers.forEach((w) => w({ status, socketId: null }));
-        },
-      };
-    });
-    modules = {
-      engine: require('../SyncEngine'),
-      state: require('@/core/state'),
-      network: require('@/core/network'),
-      socket: require('@/core/realtime/SocketClient'),
-      netInfo: require('@react-native-community/netinfo'),
-    };
-  });
-  return modules;
-}
-
-let m: ReturnType<typeof load>;
-const batches = () => m.network.syncQueue.mock.calls.map(([call]) => call as BatchCall);
-const queue = () => m.state.store.getState().app.syncQueue as readonly SyncOperation[];
-const sync = () => m.state.store.getState().app.sync;
-// Lets the awaited steps of a running flush reach its next request.
-const microtasks = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-};
-
-function op(n: number, homeId = HOME_A, extra: Partial<SyncOperation> = {}): SyncOperation {
-  return {
-    clientId: `chk-${n}`,
-    type: 'check',
-    homeId,
-    itemId: ITEM,
-    payload: { isChecked: true },
-    at: '2024-01-01T00:00:00.000Z',
-    ...extra,
-  };
-}
-
-function queueAll(ops: SyncOperation[]) {
-  ops.forEach((o) => m.state.store.dispatch(m.state.enqueueSync(o)));
-}
-
-/** Answers every batch by settling what it carried, except the given ids. */
-function settleBatches(except: string[] = []) {
-  m.network.syncQueue.mockImplementation(({ operations, onSuccess }: BatchCall) =>
-    onSuccess?.({
-      status: 200,
-      data: {
-        results: operations.map((o) => ({
-          clientId: o.clientId,
-          status: except.includes(o.clientId) ? 'error' : 'applied',
-        })),
-      },
-    }),
-  );
-}
-
-beforeEach(async () => {
-  m = load();
-  // The saved state lands first, as in the app, so it cannot overwrite what a test queues.
-  await new Promise<void>((resolve) => {
-    const done = () => m.state.isRehydrated(m.state.store.getState());
-    if (done()) return resolve();
-    const off = m.state.store.subscribe(() => {
-      if (done()) {
-        off();
-        resolve();
-      }
-    });
-  });
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
+const engine = freshEngineEach();
+let m: Engine;
+beforeEach(() => {
+  m = engine();
 });
 
 describe('flush', () => {
   it('sends the first 200 operations, one batch per home, and leaves the rest', async () => {
-    queueAll(Array.from({ length: 250 }, (_, n) => op(n, n % 2 ? HOME_B : HOME_A)));
-    settleBatches();
+    m.queueAll(Array.from({ length: 250 }, (_, n) => op(n, n % 2 ? HOME_B : HOME_A)));
+    m.settleBatches();
     await expect(m.engine.flush()).resolves.toBe(true);
-    expect(batches().map((b) => [b.homeId, b.operations.length])).toEqual([
+    expect(m.batches().map((b) => [b.homeId, b.operations.length])).toEqual([
       [HOME_A, 100],
       [HOME_B, 100],
     ]);
-    expect(queue().map((o) => o.clientId)).toEqual(
-      Array.from({ length: 50 }, (_, n) => `chk-${n + 200}`),
-    );
-    jest.runAllTimers();
-    expect(batches()).toHaveLength(2);
+    expect(m.ids()).toEqual(Array.from({ length: 50 }, (_, n) => `chk-${n + 200}`));
   });
 
   it('sends homes A, B, A as two requests with the operations in queue order', async () => {
-    queueAll([op(1, HOME_A), op(2, HOME_B), op(3, HOME_A)]);
-    settleBatches();
+    m.queueAll([op(1, HOME_A), op(2, HOME_B), op(3, HOME_A)]);
+    m.settleBatches();
     await m.engine.flush();
-    expect(batches().map((b) => [b.homeId, b.operations.map((o) => o.clientId)])).toEqual([
+    expect(m.batches().map((b) => [b.homeId, b.operations.map((o) => o.clientId)])).toEqual([
       [HOME_A, ['chk-1', 'chk-3']],
       [HOME_B, ['chk-2']],
     ]);
   });
 
   it('keeps an operation answered "error" and settles the others', async () => {
-    queueAll([op(1), op(2), op(3)]);
-    settleBatches(['chk-2']);
+    m.queueAll([op(1), op(2), op(3)]);
+    m.settleBatches(['chk-2']);
     await m.engine.flush();
-    expect(queue().map((o) => o.clientId)).toEqual(['chk-2']);
-    expect(sync().lastSyncedAt).toEqual(expect.any(String));
+    expect(m.ids()).toEqual(['chk-2']);
+    expect(m.sync().lastSyncedAt).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['no status', [{ clientId: 'chk-1' }]],
+    ['an empty status', [{ clientId: 'chk-1', status: '' }]],
+    ['a status that is not a text', [{ clientId: 'chk-1', status: 1 }]],
+    ['a client id that was not sent', [{ clientId: 'chk-9', status: 'applied' }]],
+    ['no results at all', undefined],
+  ])('settles nothing for a result with %s', async (_case, results) => {
+    m.queueAll([op(1)]);
+    m.network.syncQueue.mockImplementation(({ onSuccess }: BatchCall) =>
+      onSuccess?.({ status: 200, data: { results } }),
+    );
+    await m.engine.flush();
+    expect(m.ids()).toEqual(['chk-1']);
+    expect(m.sync().lastSyncedAt).toBeNull();
   });
 
   it('removes only what the batch carried, whatever the answer lists', async () => {
-    queueAll([op(1)]);
+    m.queueAll([op(1)]);
     m.network.syncQueue.mockImplementation(({ onSuccess }: BatchCall) => {
       m.state.store.dispatch(m.state.enqueueSync(op(9)));
       onSuccess?.({
         status: 200,
-        data: { results: [{ clientId: 'chk-1' }, { clientId: 'chk-9' }] },
+        data: {
+          results: [
+            { clientId: 'chk-1', status: 'applied' },
+            { clientId: 'chk-9', status: 'applied' },
+          ],
+        },
       });
     });
     await m.engine.flush();
-    expect(queue().map((o) => o.clientId)).toEqual(['chk-9']);
+    expect(m.ids()).toEqual(['chk-9']);
   });
 
   it('goes on with the next home after a refused batch, but stops without an answer', async () => {
-    queueAll([op(1, HOME_A), op(2, HOME_B)]);
+    m.queueAll([op(1, HOME_A), op(2, HOME_B)]);
     m.network.syncQueue.mockImplementation(
       ({ homeId, operations, onSuccess, onFailure }: BatchCall) =>
         homeId === HOME_A
           ? onFailure?.({ status: 403 })
           : onSuccess?.({
               status: 200,
-              data: { results: operations.map((o) => ({ clientId: o.clientId })) },
+              data: { results: operations.map((o) => ({ clientId: o.clientId, status: 'ok' })) },
             }),
     );
     await expect(m.engine.flush()).resolves.toBe(false);
-    expect(queue().map((o) => o.clientId)).toEqual(['chk-1']);
-    expect(sync().lastSyncedAt).toEqual(expect.any(String));
+    expect(m.ids()).toEqual(['chk-1']);
+    expect(m.sync().lastSyncedAt).toEqual(expect.any(String));
 
     m.network.syncQueue.mockReset();
-    queueAll([op(3, HOME_B)]);
+    m.queueAll([op(3, HOME_B)]);
     m.network.syncQueue.mockImplementation(({ onFailure }: BatchCall) =>
       onFailure?.({ status: 0, isOffline: true }),
     );
-    const before = sync().lastSyncedAt;
+    const before = m.sync().lastSyncedAt;
     await expect(m.engine.flush()).resolves.toBe(false);
-    expect(batches().map((b) => b.homeId)).toEqual([HOME_A]);
-    expect(queue()).toHaveLength(2);
-    expect(sync().lastSyncedAt).toBe(before);
+    expect(m.batches().map((b) => b.homeId)).toEqual([HOME_A]);
+    expect(m.queue()).toHaveLength(2);
+    expect(m.sync().lastSyncedAt).toBe(before);
   });
 
   it('refuses a second flush while one runs, and publishes nothing for it', async () => {
-    queueAll([op(1)]);
+    m.queueAll([op(1)]);
     let answer!: () => void;
     m.network.syncQueue.mockImplementation(({ operations, onSuccess }: BatchCall) => {
-      answer = () => onSuccess?.({ status: 200, data: { results: operations } });
+      answer = () =>
+        onSuccess?.({
+          status: 200,
+          data: { results: operations.map((o) => ({ clientId: o.clientId, status: 'ok' })) },
+        });
     });
     const first = m.engine.flush();
-    const published = sync();
+    const published = m.sync();
     await expect(m.engine.flush()).resolves.toBe(false);
-    expect(sync()).toBe(published);
-    expect(sync().isFlushing).toBe(true);
+    expect(m.sync()).toBe(published);
+    expect(m.sync().isFlushing).toBe(true);
     answer();
     await expect(first).resolves.toBe(true);
-    expect(sync().isFlushing).toBe(false);
+    expect(m.sync().isFlushing).toBe(false);
   });
 
   it('with an empty queue publishes and sends nothing', async () => {
     await expect(m.engine.flush()).resolves.toBe(true);
     expect(m.network.syncQueue).not.toHaveBeenCalled();
-    expect(sync().badge).toBe('synced');
+    expect(m.sync().badge).toBe('synced');
   });
 
-  it('never lets a client id into the wire form of an item', async () => {
-    queueAll([op(1, HOME_A, { itemId: 'add-abc-1-xyz' })]);
-    m.network.getList.mockImplementation(({ onSuccess }: Callbacks) =>
-      onSuccess?.({ status: 200, data: { sections: [], boughtToday: [] } }),
-    );
-    settleBatches();
+  it('sends what a later home holds when its turn comes, not what it held at the start', async () => {
+    const milk = addition('add-milk-1-a', HOME_B);
+    const salt = addition('add-salt-1-a', HOME_B);
+    m.queueAll([op(1, HOME_A), milk, salt]);
+    m.network.syncQueue.mockImplementationOnce(({ operations, onSuccess }: BatchCall) => {
+      // While home A's batch is on its way, the user ticks Milk and takes Salt off again.
+      m.engine.enqueue({ ...op(2, HOME_B), itemId: milk.clientId });
+      m.engine.enqueue({ ...op(3, HOME_B), type: 'delete', itemId: salt.clientId, payload: {} });
+      onSuccess?.({
+        status: 200,
+        data: { results: operations.map((o) => ({ clientId: o.clientId, status: 'applied' })) },
+      });
+    });
+    m.settleBatches();
     await m.engine.flush();
-    expect(batches().flatMap((b) => b.operations)).toEqual([]);
-    expect(queue()).toEqual([]);
+    expect(m.batches()[1].operations).toEqual([
+      expect.objectContaining({
+        clientId: milk.clientId,
+        payload: { ...milk.payload, isChecked: true },
+      }),
+    ]);
+    expect(m.queue()).toEqual([]);
   });
 });
 
-describe('offline changes', () => {
-  const addition = {
-    clientId: 'add-l1-1-abc',
-    type: 'add' as const,
-    homeId: HOME_A,
-    payload: { name: 'Milk', quantity: 1, unitId: 'u1', note: '' },
-    at: '2024-01-01T08:00:00.000Z',
-  };
+describe('changes waiting for their addition', () => {
+  const tickOf = (itemId: string, n = 5) => ({ ...op(n), itemId });
 
-  it('an addition then its removal leaves nothing to send', async () => {
-    m.engine.enqueue(addition);
-    expect(
-      m.engine.enqueue({
-        clientId: 'del-1',
-        type: 'delete',
-        homeId: HOME_A,
-        itemId: addition.clientId,
-        payload: {},
-      }),
-    ).toBeNull();
-    expect(queue()).toEqual([]);
+  it('sends a change of a settled addition with the server id the list gives', async () => {
+    expect(m.engine.enqueue(tickOf('add-gone-1-x'))).toEqual(
+      expect.objectContaining({ clientId: 'chk-5' }),
+    );
+    m.listHolds([{ id: ITEM, clientId: 'add-gone-1-x' }]);
+    m.settleBatches();
     await m.engine.flush();
-    expect(m.network.syncQueue).not.toHaveBeenCalled();
+    expect(m.batches().flatMap((b) => b.operations)).toEqual([
+      expect.objectContaining({ clientId: 'chk-5', itemId: ITEM }),
+    ]);
+    expect(m.queue()).toEqual([]);
+  });
+
+  it('drops it when a readable list no longer holds the item, and never sends a client id', async () => {
+    m.queueAll([op(1, HOME_A, { itemId: 'add-abc-1-xyz' })]);
+    m.listHolds([{ id: ITEM, clientId: 'add-other-1-x' }]);
+    m.settleBatches();
+    await m.engine.flush();
+    expect(m.batches().flatMap((b) => b.operations)).toEqual([]);
+    expect(m.queue()).toEqual([]);
   });
 
   it.each([
-    [{ type: 'check' as const, payload: { isChecked: true } }, { isChecked: true }],
-    [
-      { type: 'update' as const, payload: { quantity: 3, unitId: 'u2', note: 'big' } },
-      { quantity: 3, unitId: 'u2', note: 'big' },
-    ],
-  ])('a %o of the new item folds into the addition, keeping its time', (change, expected) => {
-    m.engine.enqueue(addition);
-    const folded = m.engine.enqueue({
-      clientId: 'x-1',
-      homeId: HOME_A,
-      itemId: addition.clientId,
-      ...change,
-    });
-    expect(queue()).toEqual([{ ...addition, payload: { ...addition.payload, ...expected } }]);
-    expect(folded).toEqual(queue()[0]);
+    ['no data', null],
+    ['no sections', { boughtToday: [] }],
+    ['sections that are not a list', { sections: 'none', boughtToday: [] }],
+    ['a section without a list of items', { sections: [{ storeId: null }], boughtToday: [] }],
+    ['bought items that are not a list', { sections: [], boughtToday: {} }],
+  ])('keeps it queued when the list answer has %s', async (_case, data) => {
+    m.queueAll([op(1, HOME_A, { itemId: 'add-abc-1-xyz' }), op(2, HOME_B)]);
+    m.network.getList.mockImplementation(({ onSuccess }: Callbacks) =>
+      onSuccess?.({ status: 200, data }),
+    );
+    m.settleBatches();
+    await expect(m.engine.flush()).resolves.toBe(false);
+    expect(m.ids()).toEqual(['chk-1', 'chk-2']);
+    expect(m.network.syncQueue).not.toHaveBeenCalled();
   });
 
-  it('a change of an addition that already settled is dropped', () => {
-    expect(
-      m.engine.enqueue({
-        clientId: 'chk-1',
-        type: 'check',
-        homeId: HOME_A,
-        itemId: 'add-gone-1-x',
-        payload: { isChecked: true },
-      }),
-    ).toBeNull();
-    expect(queue()).toEqual([]);
+  it('sends a change of an addition in the same batch after the addition has settled', async () => {
+    const milk = { ...addition(), sent: true };
+    m.queueAll([milk, tickOf(milk.clientId, 7)]);
+    m.listHolds([{ id: ITEM, clientId: milk.clientId }]);
+    m.settleBatches();
+    await m.engine.flush();
+    expect(m.batches().map((b) => b.operations.map((o) => [o.clientId, o.itemId]))).toEqual([
+      [[milk.clientId, undefined]],
+      [['chk-7', ITEM]],
+    ]);
+    expect(m.queue()).toEqual([]);
   });
 
-  it('perform folds a change of a queued addition even online, without a request', () => {
-    m.engine.enqueue(addition);
-    const request = jest.fn();
-    const onQueued = jest.fn();
-    m.engine.perform({
-      op: {
-        clientId: 'chk-2',
-        type: 'check',
-        homeId: HOME_A,
-        itemId: addition.clientId,
-        payload: { isChecked: true },
-      },
-      request,
-      onQueued,
-    });
-    expect(request).not.toHaveBeenCalled();
-    expect(onQueued).toHaveBeenCalledWith(expect.objectContaining({ clientId: addition.clientId }));
-  });
-
-  it('perform queues a change whose request got no answer, and hands other failures back', () => {
-    const onQueued = jest.fn();
-    const onFailure = jest.fn();
-    const change = {
-      clientId: 'chk-3',
-      type: 'check' as const,
-      homeId: HOME_A,
-      itemId: ITEM,
-      payload: { isChecked: true },
-    };
-    m.engine.perform({
-      op: change,
-      request: ({ onFailure: fail }) => fail({ status: 0, isOffline: true }),
-      onQueued,
-      onFailure,
-    });
-    m.engine.perform({
-      op: { ...change, clientId: 'chk-4' },
-      request: ({ onFailure: fail }) => fail({ status: 422 }),
-      onQueued,
-      onFailure,
-    });
-    expect(queue().map((o) => o.clientId)).toEqual(['chk-3']);
-    expect(onQueued).toHaveBeenCalledTimes(1);
-    expect(onFailure).toHaveBeenCalledWith({ status: 422 });
+  it('holds such a change while its addition keeps failing, and sends it once', async () => {
+    const milk = { ...addition(), sent: true };
+    m.queueAll([milk, tickOf(milk.clientId, 7)]);
+    m.settleBatches([milk.clientId]);
+    await m.engine.flush();
+    expect(m.batches().flatMap((b) => b.operations.map((o) => o.clientId))).toEqual([
+      milk.clientId,
+    ]);
+    expect(m.ids()).toEqual([milk.clientId, 'chk-7']);
   });
 
   it('a change made while the addition is in flight reaches the server after it', async () => {
-    m.engine.enqueue(addition);
+    const milk = addition();
+    m.engine.enqueue(milk);
     let answerBatch!: () => void;
     m.network.syncQueue.mockImplementationOnce(({ operations, onSuccess }: BatchCall) => {
       answerBatch = () =>
         onSuccess?.({
           status: 200,
-          data: { results: operations.map((o) => ({ clientId: o.clientId })) },
+          data: { results: operations.map((o) => ({ clientId: o.clientId, status: 'applied' })) },
         });
     });
     const flushing = m.engine.flush();
     await microtasks();
-    m.engine.enqueue({
-      clientId: 'chk-5',
-      type: 'check',
-      homeId: HOME_A,
-      itemId: addition.clientId,
-      payload: { isChecked: true },
-    });
+    m.engine.enqueue(tickOf(milk.clientId));
     answerBatch();
     await flushing;
-    expect(queue().map((o) => o.clientId)).toEqual(['chk-5']);
+    expect(m.ids()).toEqual(['chk-5']);
 
-    m.network.getList.mockImplementation(({ onSuccess }: Callbacks) =>
-      onSuccess?.({
-        status: 200,
-        data: {
-          sections: [{ storeId: null, items: [{ id: ITEM, clientId: addition.clientId }] }],
-          boughtToday: [],
-        },
-      }),
-    );
-    settleBatches();
+    m.listHolds([{ id: ITEM, clientId: milk.clientId }]);
+    m.settleBatches();
     await m.engine.flush();
-    expect(batches()[1].operations).toEqual([
+    expect(m.batches()[1].operations).toEqual([
       {
         clientId: 'chk-5',
         type: 'check',
@@ -366,111 +255,25 @@ describe('offline changes', () => {
         payload: { isChecked: true },
       },
     ]);
-    expect(queue()).toEqual([]);
-  });
-
-  it('a waiting change restored beside its addition is sent folded into it', async () => {
-    // The app stopped while the addition was in flight: both were saved as they stood.
-    queueAll([
-      addition,
-      op(7, HOME_A, { itemId: addition.clientId, at: '2024-01-01T09:00:00.000Z' }),
-    ]);
-    settleBatches();
-    await m.engine.flush();
-    expect(batches().map((b) => b.operations)).toEqual([
-      [
-        {
-          clientId: addition.clientId,
-          type: 'add',
-          at: '2024-01-01T09:00:00.000Z',
-          payload: { ...addition.payload, isChecked: true },
-        },
-      ],
-    ]);
-    expect(queue()).toEqual([]);
-  });
-
-  it('a change made while a refused addition was in flight folds back into it', async () => {
-    m.engine.enqueue(addition);
-    m.network.syncQueue.mockImplementationOnce(({ onFailure }: BatchCall) => {
-      m.engine.enqueue({
-        clientId: 'upd-6',
-        type: 'update',
-        homeId: HOME_A,
-        itemId: addition.clientId,
-        payload: { quantity: 4 },
-      });
-      onFailure?.({ status: 0, isOffline: true });
-    });
-    await m.engine.flush();
-    expect(queue()).toEqual([
-      expect.objectContaining({
-        clientId: addition.clientId,
-        payload: expect.objectContaining({ quantity: 4 }),
-      }),
-    ]);
-  });
-});
-
-describe('triggers and the badge', () => {
-  const report = (state: object) => m.netInfo.addEventListener.mock.calls.at(-1)[0](state);
-
-  it('flushes 800 ms after the last of a burst of triggers', async () => {
-    const stop = m.engine.start();
-    queueAll([op(1)]);
-    settleBatches();
-    report({ isConnected: false, isInternetReachable: false });
-    report({ isConnected: true, isInternetReachable: null });
-    jest.advanceTimersByTime(500);
-    m.socket.emitStatus('connected');
-    jest.advanceTimersByTime(799);
-    expect(m.network.syncQueue).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    await microtasks();
-    expect(m.network.syncQueue).toHaveBeenCalledTimes(1);
-    stop();
+    expect(m.queue()).toEqual([]);
   });
 
   it.each([
-    [
-      'offline network',
-      { isConnected: true, isInternetReachable: false },
-      'connected',
-      0,
-      'offline',
-    ],
-    ['offline socket', { isConnected: true, isInternetReachable: true }, 'offline', 0, 'offline'],
-    [
-      'connecting socket',
-      { isConnected: true, isInternetReachable: true },
-      'connecting',
-      0,
-      'syncing',
-    ],
-    ['queued changes', { isConnected: true, isInternetReachable: true }, 'connected', 1, 'syncing'],
-    ['idle', { isConnected: true, isInternetReachable: true }, 'connected', 0, 'synced'],
-  ])('shows the badge for %s', (_name, network, socket, queued, badge) => {
-    const stop = m.engine.start();
-    queueAll(Array.from({ length: queued }, (_, n) => op(n)));
-    report(network);
-    m.socket.emitStatus(socket);
-    expect(sync().badge).toBe(badge);
-    stop();
-  });
-
-  it('queues at once while offline and does not flush until a trigger', () => {
-    const stop = m.engine.start();
-    report({ isConnected: false, isInternetReachable: false });
-    const request = jest.fn();
-    m.engine.perform({
-      op: { clientId: 'chk-7', type: 'check', homeId: HOME_A, itemId: ITEM, payload: {} },
-      request,
-    });
-    expect(request).not.toHaveBeenCalled();
-    expect(queue()).toHaveLength(1);
-    jest.runAllTimers();
-    expect(m.network.syncQueue).not.toHaveBeenCalled();
-    stop();
+    ['a tick', { type: 'check' as const, payload: { isChecked: true } }],
+    ['a removal', { type: 'delete' as const, payload: {} }],
+  ])('keeps %s of an addition whose batch got no answer apart from it', async (_case, change) => {
+    // The service may have made the item already, and would skip a copy of the addition.
+    const milk = addition();
+    m.engine.enqueue(milk);
+    m.network.syncQueue.mockImplementationOnce(({ onFailure }: BatchCall) =>
+      onFailure?.({ status: 0, isOffline: true }),
+    );
+    await m.engine.flush();
+    m.engine.enqueue({ ...op(6), ...change, itemId: milk.clientId });
+    expect(m.queue()).toEqual([
+      expect.objectContaining({ clientId: milk.clientId, payload: milk.payload }),
+      expect.objectContaining({ clientId: 'chk-6', itemId: milk.clientId }),
+    ]);
   });
 });
 

@@ -50,7 +50,7 @@ describe('GlobalNotificationsProvider', () => {
       isShow: false,
       message: 'No',
       tone: 'danger',
-      icon: 'notificationCheck',
+      icon: 'close',
       modalOverlay: true,
     });
   });

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { ar } from '@/localization/dictionaries/ar';
+import { en } from '@/localization/dictionaries/en';
+import { OUT_DIR, startHarness, STORY_DIST_DIR, type Harness } from '../support/harness';
+
+const SECTIONS = ['chrome', 'inputs', 'display'] as const;
+const LAYERS = ['sheet', 'tall', 'modal', 'language'] as const;
+const TALL = { width: 402, height: 3600 };
+const PHONE = { width: 402, height: 874 };
+const BACKGROUND = { light: 'rgb(245, 244, 242)', dark: 'rgb(19, 19, 17)' };
+
+type Language = 'en' | 'ar';
+type Scheme = 'light' | 'dark';
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is laid out');
+  return found;
+}
+
+const centreX = async (locator: Locator) => {
+  const { x, width } = await box(locator);
+  return x + width / 2;
+};
+
+/** Waits until a layer has finished sliding or fading in: its box and opacity hold for frames. */
+async function settled(locator: Locator) {
+  await locator.waitFor();
+  let last = '';
+  for (let still = 0; still < 3;) {
+    // Read once per animation frame (the page's functions stay anonymous for the bundler).
+    const now = await locator.evaluate(
+      (node) =>
+        new Promise<string>((done) =>
+          requestAnimationFrame(() => {
+            const { top, left } = node.getBoundingClientRect();
+            const opacities: string[] = [];
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              opacities.push(getComputedStyle(at).opacity);
+            }
+            done(`${top}:${left}:${opacities.join(',')}`);
+          }),
+        ),
+    );
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** Whether the element or a frame around it is turned with a negative horizontal scale. */
+async function mirrored(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    let flips = 0;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const { transform } = getComputedStyle(at);
+      if (transform.startsWith('matrix(-1')) flips += 1;
+    }
+    return flips % 2 === 1;
+  });
+}
+
+/** Texts drawn black anywhere on the page or in an open layer. */
+async function blackTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!parent || !text || parent.closest('noscript, script, style')) continue;
+      if (getComputedStyle(parent).color === 'rgb(0, 0, 0)') found.push(text);
+    }
+    return found;
+  });
+}
+
+async function setScheme(page: Page, scheme: Scheme) {
+  await page.getByTestId(`dev.scheme.${scheme}`).click();
+  await page.waitForFunction((expected) => {
+    const node = document.querySelector('[data-testid="dev.page"]');
+    return node !== null && getComputedStyle(node).backgroundColor === expected;
+  }, BACKGROUND[scheme]);
+}
+
+async function setLanguage(page: Page, language: Language) {
+  await page.getByTestId(`dev.language.${language}`).click();
+  const save = language === 'en' ? en.common.save : ar.common.save;
+  await page.getByTestId('dev.button.primary').getByText(save, { exact: true }).waitFor();
+}
+
+async function checkDirections(page: Page, language: Language) {
+  const rtl = language === 'ar';
+  // Rows start at the right edge in Arabic; only the back arrow and the chevron mirror.
+  const backX = await centreX(page.getByTestId('dev.header.back'));
+  const titleX = await centreX(page.getByTestId('dev.header.title'));
+  assert.equal(backX > titleX, rtl, 'the back button stands at the start edge');
+  assert.equal(await mirrored(page.getByTestId('dev.header.back')), rtl, 'back arrow');
+  assert.equal(await mirrored(page.getByTestId('dev.chrome.chevron')), rtl, 'chevron');
+  assert.equal(await mirrored(page.getByTestId('dev.close')), false, 'close cross');
+  assert.equal(await mirrored(page.getByTestId('dev.bar.cart')), false, 'tab icon');
+
+  const plusX = await centreX(page.getByTestId('dev.stepper.increase'));
+  const minusX = await centreX(page.getByTestId('dev.stepper.decrease'));
+  assert.equal(plusX > minusX, rtl, '"+" stands at the start edge');
+
+  const checkX = await centreX(page.getByTestId('dev.row.plain.check'));
+  const moreX = await centreX(page.getByTestId('dev.row.plain.more'));
+  assert.equal(checkX > moreX, rtl, 'the tick box starts the list row');
+
+  // Phone numbers run left to right in every language, the number aligned left.
+  const flagX = await centreX(page.getByTestId('dev.phone.flag'));
+  const codeX = await centreX(page.getByTestId('dev.phone.code'));
+  const numberX = await centreX(page.getByTestId('dev.phone'));
+  assert.ok(flagX < codeX && codeX < numberX, 'flag, code, number from left to right');
+  const phoneAlign = await page
+    .getByTestId('dev.phone')
+    .evaluate((n) => getComputedStyle(n).textAlign);
+  assert.equal(phoneAlign, 'left', 'the number keeps to the left edge');
+  const nameAlign = await page
+    .getByTestId('dev.input.outlined')
+    .evaluate((n) => getComputedStyle(n).textAlign);
+  assert.equal(nameAlign, 'right', 'typed text keeps to the right edge');
+}
+
+async function shootLayers(page: Page, name: string, language: Language) {
+  await page.setViewportSize(PHONE);
+  for (const layer of LAYERS) {
+    await page.getByTestId(`dev.open.${layer}`).click();
+    const root = layer === 'language' ? 'dev.language.sheet' : `dev.${layer}`;
+    const card = page.getByTestId(layer === 'modal' ? 'dev.modal.card' : `${root}.body`);
+    await settled(card);
+    if (layer === 'language') {
+      // The current language is marked and brought into view.
+      const row = page.getByTestId(`dev.language.sheet.row.${language}`);
+      await row.getByText('✓').waitFor();
+      const { y, height } = await box(row);
+      assert.ok(y >= 0 && y + height <= PHONE.height, 'the current language is in view');
+    }
+    assert.deepEqual(await blackTexts(page), [], `${layer} draws nothing black`);
+    await page.screenshot({ path: join(OUT_DIR, `catalogue-${name}-${layer}.png`) });
+    await page.getByTestId(`${root}.close`).click();
+    await card.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('dev.toast.danger').click();
+  await page.getByTestId('toast.icon').waitFor();
+  await page.screenshot({ path: join(OUT_DIR, `catalogue-${name}-toast.png`) });
+  // The toast hides by itself.
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  await page.setViewportSize(TALL);
+}
+
+describe('component catalogue', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness(STORY_DIST_DIR);
+  });
+  after(async () => {
+    await harness.close();
+  });
+
+  it('draws every design component in both schemes and both directions', async () => {
+    const context = await harness.browser.newContext({
+      viewport: TALL,
+      colorScheme: 'light',
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(harness.appUrl);
+      await page.getByTestId('dev.page').waitFor({ timeout: 30000 });
+      for (const language of ['en', 'ar'] as const) {
+        await setLanguage(page, language);
+        for (const scheme of ['light', 'dark'] as const) {
+          await setScheme(page, scheme);
+          const name = `${language}-${scheme}`;
+          await checkDirections(page, language);
+          if (scheme === 'dark') assert.deepEqual(await blackTexts(page), [], 'nothing black');
+          for (const section of SECTIONS) {
+            await page
+              .getByTestId(`dev.${section}`)
+              .screenshot({ path: join(OUT_DIR, `catalogue-${name}-${section}.png`) });
+          }
+          await shootLayers(page, name, language);
+        }
+      }
+
+      // The tall sheet's gap: its upper half closes the sheet, its lower half does not.
+      await page.setViewportSize(PHONE);
+      await page.getByTestId('dev.open.tall').click();
+      await settled(page.getByTestId('dev.tall.body'));
+      await page.mouse.click(200, 150);
+      await page.getByTestId('dev.tall.body').waitFor();
+      await page.mouse.click(200, 50);
+      await page.getByTestId('dev.tall.body').waitFor({ state: 'detached' });
+
+      // A pick in the language sheet changes the language, which rebuilds the page in English.
+      await page.getByTestId('dev.open.language').click();
+      await settled(page.getByTestId('dev.language.sheet.body'));
+      await page.getByTestId('dev.language.sheet.row.en').click();
+      await page
+        .getByTestId('dev.button.primary')
+        .getByText(en.common.save, { exact: true })
+        .waitFor();
+      await page.getByTestId('dev.open.language').click();
+      await page.getByTestId('dev.language.sheet.row.en').getByText('✓').waitFor();
+    } catch (error) {
+      await page.screenshot({ path: join(OUT_DIR, 'catalogue-failure.png'), fullPage: true });
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,23 @@
+import { getFontStyle, makeStyles } from '@/theme';
+
+import { INPUTS } from './sizes';
+
+export const useStyles = makeStyles((colors) => ({
+  box: {
+    width: INPUTS.checkbox,
+    height: INPUTS.checkbox,
+    borderRadius: INPUTS.checkboxRadius,
+    borderWidth: INPUTS.checkboxBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    borderColor: colors.textMuted,
+  },
+  checked: { backgroundColor: colors.secondary, borderColor: colors.secondary },
+  tick: {
+    ...getFontStyle('primary', 700),
+    fontSize: INPUTS.checkboxTick,
+    color: colors.onSecondary,
+    textAlign: 'center',
+  },
+}));

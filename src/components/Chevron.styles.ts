@@ -1,0 +1,6 @@
+import { makeStyles } from '@/theme';
+
+export const useStyles = makeStyles(() => ({
+  frame: { pointerEvents: 'none' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+}));

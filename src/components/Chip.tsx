@@ -1,0 +1,44 @@
+import { TouchableOpacity } from 'react-native';
+
+import { useStyles } from './Chip.styles';
+import { Label } from './Label';
+import { INPUTS, PRESSED_OPACITY } from './sizes';
+import { useShownText, verticalSlop } from './support';
+
+export type ChipProps = {
+  label?: string;
+  selected?: boolean;
+  onPress?: () => void;
+  size?: 'large' | 'small';
+  translate?: boolean;
+  testID?: string;
+};
+
+/** A small selectable label; the caller owns the selection. */
+export function Chip({
+  label = '',
+  selected = false,
+  onPress,
+  size = 'large',
+  translate = false,
+  testID = 'chip',
+}: ChipProps) {
+  const styles = useStyles();
+  const shown = useShownText();
+  const look = `${selected ? 'selected' : 'idle'}${size === 'small' ? 'Small' : 'Large'}` as const;
+  const padding = size === 'small' ? INPUTS.chipSmall.vertical : INPUTS.chipLarge.vertical;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={shown(label, translate)}
+      accessibilityState={{ selected }}
+      testID={testID}
+      hitSlop={verticalSlop(INPUTS.chipLabel + 2 * padding)}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      style={[styles.chip, size === 'small' ? styles.small : styles.large, styles[look]]}
+    >
+      <Label text={label} translate={translate} style={[styles.label, styles[`${look}Label`]]} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,35 @@
+import { getFontStyle, makeStyles } from '@/theme';
+
+import { DISPLAY } from './sizes';
+
+export const useStyles = makeStyles((colors) => ({
+  column: { alignItems: 'center', padding: DISPLAY.emptyPadding, gap: DISPLAY.emptyGap },
+  title: {
+    ...getFontStyle('primary', 700),
+    fontSize: DISPLAY.emptyTitle,
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
+  message: {
+    ...getFontStyle('primary', 400),
+    fontSize: DISPLAY.emptyMessage,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  action: {
+    marginTop: DISPLAY.emptyActionTop - DISPLAY.emptyGap,
+    borderWidth: DISPLAY.emptyActionBorder,
+    borderStyle: 'dashed',
+    borderColor: colors.warning,
+    backgroundColor: colors.warningLight,
+    borderRadius: DISPLAY.emptyActionRadius,
+    padding: DISPLAY.emptyActionInset,
+    alignSelf: 'stretch',
+  },
+  actionLabel: {
+    ...getFontStyle('primary', 700),
+    fontSize: DISPLAY.emptyAction,
+    color: colors.warning,
+    textAlign: 'center',
+  },
+}));

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { goBack } from '@/core/services/navigation';
+import { Icon } from '@/kit';
+import { useLocalization } from '@/localization';
+import { useTheme } from '@/theme';
+
+import { useStyles } from './Header.styles';
+import { Label } from './Label';
+import { CHROME, PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
+import { useA11yLabel } from './support';
+import { Tag } from './Tag';
+
+export type HeaderProps = {
+  title?: string;
+  titleParams?: readonly unknown[];
+  tag?: string;
+  showBack?: boolean;
+  onBack?: () => void;
+  divider?: boolean;
+  translate?: boolean;
+  translateTag?: boolean;
+  right?: ReactNode;
+  testID?: string;
+};
+
+/** The title row of a pushed screen: back button, title, tag, and the caller's end slot. */
+export function Header({
+  title = '',
+  titleParams,
+  tag = '',
+  showBack = true,
+  onBack,
+  divider = true,
+  translate = true,
+  translateTag = true,
+  right,
+  testID = 'header',
+}: HeaderProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { isRTL } = useLocalization();
+  const label = useA11yLabel();
+  return (
+    <View style={[styles.row, divider && styles.divider]} testID={testID}>
+      {showBack ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label('back')}
+          testID={`${testID}.back`}
+          hitSlop={TOUCH_SLOP}
+          activeOpacity={PRESSED_OPACITY}
+          onPress={onBack ?? goBack}
+          style={[styles.back, isRTL && styles.mirrored]}
+        >
+          {/* The arrow points left; the frame turns it to the start edge in right-to-left layout. */}
+          <Icon
+            name="arrowBack"
+            size={CHROME.backArrow}
+            stroke={colors.textPrimary}
+            isRtl={false}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <Label
+        accessibilityRole="header"
+        style={styles.title}
+        text={title}
+        translate={translate}
+        params={titleParams}
+        testID={`${testID}.title`}
+      />
+      <Tag label={tag} type="accent" translate={translateTag} testID={`${testID}.tag`} />
+      <View style={styles.spacer} />
+      {right}
+    </View>
+  );
+}

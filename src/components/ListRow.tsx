@@ -1,0 +1,98 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { META_SEPARATOR } from '@/core/domain/shapers';
+import type { ListRowItem } from '@/core/domain/types';
+import { Text } from '@/kit';
+import { useLocalization } from '@/localization';
+
+import { Checkbox } from './Checkbox';
+import { useStyles } from './ListRow.styles';
+import { PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
+import { useA11yLabel } from './support';
+import { Tag } from './Tag';
+
+export const MORE_GLYPH = '⋯';
+const PENDING_KEY = 'screens.list.pendingUpload';
+
+export type ListRowProps = {
+  item: Pick<ListRowItem, 'name' | 'home' | 'meta' | 'qty' | 'isBought' | 'isPending'> & {
+    id?: string;
+  };
+  activeHomeName?: string;
+  onToggle?: () => void;
+  onPress?: () => void;
+  onMore?: () => void;
+  testID?: string;
+};
+
+/** One item of the shopping list; its look follows the item's bought and pending marks. */
+export function ListRow({
+  item,
+  activeHomeName = '',
+  onToggle,
+  onPress,
+  onMore,
+  testID = `list.row.${item.id ?? ''}`,
+}: ListRowProps) {
+  const styles = useStyles();
+  const { translate } = useLocalization();
+  const label = useA11yLabel();
+  const { name, home, meta, qty, isBought, isPending } = item;
+  const showHome = Boolean(home) && home !== activeHomeName;
+  // The pending note is the one text the row translates; it follows even an empty meta.
+  const metaLine = isPending ? `${meta}${META_SEPARATOR}${translate(PENDING_KEY)}` : meta;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: isBought }}
+      testID={testID}
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      style={[styles.card, isPending && styles.pendingCard]}
+    >
+      <Checkbox checked={isBought} onPress={onToggle} testID={`${testID}.check`} />
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          <Text
+            translate={false}
+            style={[styles.name, isBought && styles.boughtName]}
+            testID={`${testID}.name`}
+          >
+            {name}
+          </Text>
+          {showHome ? <Tag label={home} type="accent" testID={`${testID}.home`} /> : null}
+        </View>
+        <Text
+          translate={false}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.meta, isPending && styles.pendingMeta]}
+          testID={`${testID}.meta`}
+        >
+          {metaLine}
+        </Text>
+      </View>
+      <Text
+        translate={false}
+        style={[styles.qty, isBought && styles.boughtQty]}
+        testID={`${testID}.qty`}
+      >
+        {qty}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label('more')}
+        testID={`${testID}.more`}
+        hitSlop={TOUCH_SLOP}
+        activeOpacity={PRESSED_OPACITY}
+        onPress={onMore}
+        style={styles.more}
+      >
+        <Text translate={false} style={styles.moreGlyph}>
+          {MORE_GLYPH}
+        </Text>
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useLocalization } from '@/localization';
+
+import { useA11yLabel } from './support';
+
+type ModalLayerProps = {
+  animation: 'slide' | 'fade';
+  onClose?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+};
+
+/**
+ * The full-screen layer of the sheet and the modal card, over the status bar too. It stands in a
+ * window of its own, outside the tree's direction, so it takes the language's direction itself.
+ */
+export function ModalLayer({ animation, onClose, style, testID, children }: ModalLayerProps) {
+  const { isRTL } = useLocalization();
+  return (
+    <Modal
+      visible
+      transparent
+      animationType={animation}
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      testID={testID}
+    >
+      <View style={[style, { direction: isRTL ? 'rtl' : 'ltr' }]}>{children}</View>
+    </Modal>
+  );
+}
+
+/** The dimmed area whose tap asks the caller to close the layer. */
+export function Backdrop({
+  onClose,
+  style,
+  testID,
+}: {
+  onClose?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const label = useA11yLabel();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label('close')}
+      testID={testID}
+      style={style}
+      onPress={onClose}
+    />
+  );
+}

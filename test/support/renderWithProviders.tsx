@@ -1,0 +1,74 @@
+// One render for every view test: safe area, language and direction, theme and toast state.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registerKit } from '@/app/registerKit';
+import { GlobalNotificationsProvider } from '@/core/services/notifications';
+import {
+  type LanguageCode,
+  LocalizationContext,
+  type LocalizationContextValue,
+  languageOf,
+  setCurrentLanguage,
+} from '@/localization';
+import { setRTLFlag } from '@/localization/rtlFlag';
+import { lookup } from '@/localization/translate';
+import { resolveTheme, ThemeContext, type ThemeValue } from '@/theme';
+
+export type ProviderOptions = {
+  language?: LanguageCode;
+  scheme?: 'light' | 'dark';
+  insets?: Partial<EdgeInsets>;
+  /** Called when a view asks for another language. */
+  onChangeLanguage?: (code: LanguageCode) => void;
+};
+
+const FRAME = { x: 0, y: 0, width: 390, height: 844 };
+
+function providers(ui: ReactElement, options: ProviderOptions): ReactElement {
+  const { language = 'en', scheme = 'light', insets, onChangeLanguage } = options;
+  const entry = languageOf(language);
+  const isRTL = entry?.direction === 'rtl';
+  // The live language too, which formatting and fonts read outside the tree.
+  setCurrentLanguage(language);
+  setRTLFlag(isRTL);
+  const localization: LocalizationContextValue = {
+    currentLanguage: language,
+    changeLanguage: async (code) => onChangeLanguage?.(code),
+    translate: (key) => lookup(entry?.data, key),
+    isRTL,
+  };
+  const theme: ThemeValue = { ...resolveTheme(scheme), setTheme: () => undefined };
+  const metrics = { frame: FRAME, insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets } };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LocalizationContext.Provider value={localization}>
+        <ThemeContext.Provider value={theme}>
+          <GlobalNotificationsProvider>
+            <View testID="test.root" style={isRTL ? styles.rtl : styles.ltr}>
+              {ui}
+            </View>
+          </GlobalNotificationsProvider>
+        </ThemeContext.Provider>
+      </LocalizationContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a view inside every provider; `redraw` draws it again, in other options if given. */
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  registerKit();
+  const view = await render(providers(ui, options));
+  return {
+    ...view,
+    redraw: (next: ReactElement, nextOptions: ProviderOptions = options) =>
+      view.rerender(providers(next, nextOptions)),
+  };
+}
+
+const styles = StyleSheet.create({
+  rtl: { flex: 1, direction: 'rtl' },
+  ltr: { flex: 1, direction: 'ltr' },
+});
