@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { AuthLayout, Button } from '@/components';
+import type { NameParams } from '@/screens/OTP/types';
+
+import { useStyles } from './styles';
+import { useName } from './useName';
+
+export function Name({ route }: { route: { params: NameParams } }) {
+  const model = useName(route.params);
+  const styles = useStyles();
+  return (
+    <AuthLayout
+      testID="name"
+      header="screens.name.header"
+      title="screens.name.title"
+      subtitle="screens.name.subtitle"
+      footer={
+        <Button
+          title="screens.name.submit"
+          loading={model.isLoading}
+          disabled={!model.canSubmit}
+          onPress={model.handleSubmit}
+          testID="name.submit"
+        />
+      }
+    >
+      <View style={styles.body}>
+        {model.Field({
+          fieldKey: 'name',
+          props: { onChangeText: model.handleChangeName, testID: 'name.input' },
+        })}
+      </View>
+    </AuthLayout>
+  );
+}
