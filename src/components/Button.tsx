@@ -1,3 +1,4 @@
+import type { Translatable } from '@/localization';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
@@ -9,16 +10,13 @@ import { useShownText } from './support';
 export const BUTTON_TYPES = ['primary', 'secondary', 'danger', 'ink', 'warn'] as const;
 export type ButtonType = (typeof BUTTON_TYPES)[number];
 
-export type ButtonProps = {
-  /** A dictionary key, or with `translate` false a text shown as it stands. */
-  title?: string;
+export type ButtonProps = Translatable<'translate', 'title'> & {
   onPress?: () => void;
   type?: ButtonType;
   size?: 'large' | 'small';
   block?: boolean;
   loading?: boolean;
   disabled?: boolean;
-  translate?: boolean;
   params?: readonly unknown[];
   children?: ReactNode;
   testID?: string;

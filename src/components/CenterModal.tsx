@@ -53,7 +53,7 @@ export function CenterModal({
                       {subtitle}
                     </Text>
                   ) : null}
-                  <Tag label={tag} type="accent" testID={`${testID}.tag`} />
+                  <Tag label={tag} translate={false} type="accent" testID={`${testID}.tag`} />
                 </View>
               ) : null}
             </View>

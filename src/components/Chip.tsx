@@ -1,3 +1,4 @@
+import type { Translatable } from '@/localization';
 import { TouchableOpacity } from 'react-native';
 
 import { useStyles } from './Chip.styles';
@@ -5,12 +6,10 @@ import { Label } from './Label';
 import { INPUTS, PRESSED_OPACITY } from './sizes';
 import { useShownText, verticalSlop } from './support';
 
-export type ChipProps = {
-  label?: string;
+export type ChipProps = Translatable<'translate', 'label'> & {
   selected?: boolean;
   onPress?: () => void;
   size?: 'large' | 'small';
-  translate?: boolean;
   testID?: string;
 };
 

@@ -1,3 +1,4 @@
+import type { Translatable } from '@/localization';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useStyles } from './EmptyState.styles';
@@ -5,12 +6,8 @@ import { Label } from './Label';
 import { PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
-export type EmptyStateProps = {
-  title?: string;
-  message?: string;
-  actionLabel?: string;
+export type EmptyStateProps = Translatable<'translate', 'title' | 'message' | 'actionLabel'> & {
   onAction?: () => void;
-  translate?: boolean;
   titleParams?: readonly unknown[];
   messageParams?: readonly unknown[];
   actionParams?: readonly unknown[];

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { goBack } from '@/core/services/navigation';
 import { Icon } from '@/kit';
 import { useLocalization } from '@/localization';
+import type { TextContent, Translatable } from '@/localization';
 import { useTheme } from '@/theme';
 
 import { useStyles } from './Header.styles';
@@ -12,18 +13,15 @@ import { CHROME, PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
 import { useA11yLabel } from './support';
 import { Tag } from './Tag';
 
-export type HeaderProps = {
-  title?: string;
-  titleParams?: readonly unknown[];
-  tag?: string;
-  showBack?: boolean;
-  onBack?: () => void;
-  divider?: boolean;
-  translate?: boolean;
-  translateTag?: boolean;
-  right?: ReactNode;
-  testID?: string;
-};
+export type HeaderProps = Translatable<'translate', 'title'> &
+  Translatable<'translateTag', 'tag'> & {
+    titleParams?: readonly unknown[];
+    showBack?: boolean;
+    onBack?: () => void;
+    divider?: boolean;
+    right?: ReactNode;
+    testID?: string;
+  };
 
 /** The title row of a pushed screen: back button, title, tag, and the caller's end slot. */
 export function Header({
@@ -71,7 +69,11 @@ export function Header({
         params={titleParams}
         testID={`${testID}.title`}
       />
-      <Tag label={tag} type="accent" translate={translateTag} testID={`${testID}.tag`} />
+      {translateTag === false ? (
+        <Tag label={tag} translate={false} type="accent" testID={`${testID}.tag`} />
+      ) : (
+        <Tag label={tag as TextContent} type="accent" testID={`${testID}.tag`} />
+      )}
       <View style={styles.spacer} />
       {right}
     </View>

@@ -1,18 +1,17 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/kit';
-import type { TextKey } from '@/localization';
+import type { TextKey, Translatable } from '@/localization';
 
 import { useStyles } from './InviteCode.styles';
 import { Label } from './Label';
 import { PRESSED_OPACITY } from './sizes';
 import { useShownText, type KeyText } from './support';
 
-export type InviteCodeProps = {
+export type InviteCodeProps = Translatable<'translateValidity', 'validity'> & {
   label?: KeyText;
   code?: string;
-  validity?: string;
-  translateValidity?: boolean;
+
   onShare?: () => void;
   onCopy?: () => void;
   shareLabel?: KeyText;

@@ -61,7 +61,9 @@ export function ListRow({
           >
             {name}
           </Text>
-          {showHome ? <Tag label={home} type="accent" testID={`${testID}.home`} /> : null}
+          {showHome ? (
+            <Tag label={home} translate={false} type="accent" testID={`${testID}.home`} />
+          ) : null}
         </View>
         <Text
           translate={false}

@@ -1,3 +1,4 @@
+import type { Translatable } from '@/localization';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/kit';
@@ -8,14 +9,13 @@ import { useStyles } from './SettingRow.styles';
 import { PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
-export type SettingRowProps = {
-  title?: string;
+export type SettingRowProps = Translatable<'translate', 'title'> & {
+  /** Translated like the title unless `translateSubtitle` says otherwise. */
   subtitle?: string;
   count?: string;
   onPress?: () => void;
   destructive?: boolean;
   showChevron?: boolean;
-  translate?: boolean;
   translateSubtitle?: boolean;
   testID?: string;
 };

@@ -1,3 +1,4 @@
+import type { Translatable } from '@/localization';
 import { View } from 'react-native';
 
 import { Label } from './Label';
@@ -6,10 +7,8 @@ import { useStyles } from './Tag.styles';
 export const TAG_TYPES = ['neutral', 'accent', 'warn', 'success'] as const;
 export type TagType = (typeof TAG_TYPES)[number];
 
-export type TagProps = {
-  label?: string;
+export type TagProps = Translatable<'translate', 'label'> & {
   type?: TagType;
-  translate?: boolean;
   testID?: string;
 };
 

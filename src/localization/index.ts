@@ -17,5 +17,6 @@ export {
   type MemberOf,
   type TextContent,
   type TextKey,
+  type Translatable,
 } from './keys';
 export type { Direction, LanguageCode, LanguageEntry, LanguageTableRecord } from './types';

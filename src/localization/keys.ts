@@ -46,3 +46,11 @@ export function keyOf<G extends KeyGroup>(group: G, member: MemberOf<G>): TextKe
 export function withCount(key: TextKey, count: number): CountedText {
   return `${key} ${count}` as CountedText;
 }
+
+/**
+ * Text properties translated under one flag: keys while the flag is on (its default), texts shown as
+ * they stand once it is false. A component's label props take this, so a mistyped key fails the check.
+ */
+export type Translatable<Flag extends string, Fields extends string> =
+  | ({ [F in Flag]?: true } & { [P in Fields]?: TextContent | '' })
+  | ({ [F in Flag]: false } & { [P in Fields]?: string });

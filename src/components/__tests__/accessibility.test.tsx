@@ -31,7 +31,7 @@ const everyControl = (
     <Header title="screens.otp.header" />
     <Button title="common.save" />
     <Checkbox />
-    <Chip label="KG" />
+    <Chip label="KG" translate={false} />
     <ChoiceCard title="screens.chooseHome.createTitle" />
     <CloseButton />
     <QtyStepper value="1" />
@@ -48,7 +48,7 @@ const everyControl = (
     />
     <SettingRow title="common.leave" onPress={() => undefined} />
     <InviteCode code="ABC" onCopy={() => undefined} />
-    <EmptyState title="x" actionLabel="common.addHome" />
+    <EmptyState title="common.cancel" actionLabel="common.addHome" />
     <PhoneInput />
     <SearchField placeholder="screens.addSheet.searchPlaceholder" />
     <TextInput label="screens.createHome.nameLabel" />

@@ -74,7 +74,12 @@ describe('Header and Chevron', () => {
     ${'sy-alp'} | ${true}
   `('mirror only the back arrow and the chevron in $language', async ({ language, mirrored }) => {
     await renderWithProviders(
-      <Header title="screens.otp.header" tag="3" right={<Chevron testID="chevron" />} />,
+      <Header
+        title="screens.otp.header"
+        tag="3"
+        translateTag={false}
+        right={<Chevron testID="chevron" />}
+      />,
       { language },
     );
     expect(isMirrored(screen.getByTestId('header.back'))).toBe(mirrored);

@@ -41,7 +41,9 @@ describe('Button', () => {
     ${'warn'}      | ${false} | ${colors.warning}
     ${'danger'}    | ${true}  | ${colors.textMuted}
   `('a $type button (disabled $disabled) spins in its label colour', async (row) => {
-    await renderWithProviders(<Button title="x" type={row.type} disabled={row.disabled} loading />);
+    await renderWithProviders(
+      <Button title="common.save" type={row.type} disabled={row.disabled} loading />,
+    );
     expect(screen.getByTestId('button.spinner').props.color).toBe(row.label);
   });
 

@@ -106,7 +106,7 @@ export function DisplaySection() {
       </Specimen>
       <Specimen name="Tag: every type" row>
         {TAG_TYPES.map((type) => (
-          <Tag key={type} label={type} type={type} />
+          <Tag key={type} label={type} translate={false} type={type} />
         ))}
       </Specimen>
       <Specimen name="InviteCode: share and copy, share alone">

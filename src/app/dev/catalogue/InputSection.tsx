@@ -68,6 +68,7 @@ export function InputSection() {
           <Chip
             key={label}
             label={label}
+            translate={false}
             selected={chip === label}
             onPress={() => setChip(label)}
             testID={`dev.chip.${label}`}
