@@ -44,6 +44,7 @@ export function CreateHome({ route }: { route: { params?: OnboardingParams } }) 
               <Chip
                 key={code}
                 label={CURRENCY[code]}
+                translate={false}
                 selected={code === model.currency}
                 onPress={() => model.handlePickCurrency(code)}
                 testID={`createHome.currency.${code}`}
