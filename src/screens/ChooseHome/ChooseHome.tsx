@@ -5,8 +5,7 @@ import type { OnboardingParams } from '@/screens/onboarding/session';
 import { Note } from './parts/Note';
 import { useChooseHome } from './useChooseHome';
 
-export function ChooseHome({ route }: { route: { params?: OnboardingParams } }) {
-  const params = route.params;
+export function ChooseHome(params: OnboardingParams) {
   const { handleCreate, handleJoin } = useChooseHome(params);
   return (
     <AuthLayout

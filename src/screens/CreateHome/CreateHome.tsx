@@ -8,8 +8,8 @@ import type { OnboardingParams } from '@/screens/onboarding/session';
 import { useStyles } from './styles';
 import { CURRENCIES, useCreateHome } from './useCreateHome';
 
-export function CreateHome({ route }: { route: { params?: OnboardingParams } }) {
-  const model = useCreateHome(route.params);
+export function CreateHome(params: OnboardingParams) {
+  const model = useCreateHome(params);
   const styles = useStyles();
   const blank = model.name.trim() === '';
   return (

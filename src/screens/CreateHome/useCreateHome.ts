@@ -21,7 +21,7 @@ type CreateHomeState = {
   isLoading: boolean;
 };
 
-export function useCreateHome(params: OnboardingParams) {
+export function useCreateHome(params?: OnboardingParams) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [state, setState] = useMergeState<CreateHomeState>({
     initState: { name: '', currency: 'SYP', inviteCode: '', homeId: null, isLoading: false },

@@ -8,8 +8,8 @@ import { PreviewCard } from './parts/PreviewCard';
 import { useStyles } from './styles';
 import { useJoinHome } from './useJoinHome';
 
-export function JoinHome({ route }: { route: { params?: OnboardingParams } }) {
-  const model = useJoinHome(route.params);
+export function JoinHome(params: OnboardingParams) {
+  const model = useJoinHome(params);
   const styles = useStyles();
   const typed = model.code.trim() !== '';
   let status = null;

@@ -17,7 +17,7 @@ type JoinHomeState = {
   isLoading: boolean;
 };
 
-export function useJoinHome(params: OnboardingParams) {
+export function useJoinHome(params?: OnboardingParams) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const [state, setState] = useMergeState<JoinHomeState>({
     initState: { code: '', matchedHome: null, isLookingUp: false, isLoading: false },

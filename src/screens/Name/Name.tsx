@@ -6,8 +6,8 @@ import type { NameParams } from '@/screens/OTP/types';
 import { useStyles } from './styles';
 import { useName } from './useName';
 
-export function Name({ route }: { route: { params: NameParams } }) {
-  const model = useName(route.params);
+export function Name(params: NameParams) {
+  const model = useName(params);
   const styles = useStyles();
   return (
     <AuthLayout

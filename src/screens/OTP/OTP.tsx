@@ -16,8 +16,8 @@ import { useOTP } from './useOTP';
 // A phone number reads left to right inside a right-to-left sentence too.
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-export function OTP({ route }: { route: { params: OTPParams } }) {
-  const model = useOTP(route.params);
+export function OTP(params: OTPParams) {
+  const model = useOTP(params);
   const styles = useStyles();
   const { translate } = useLocalization();
   return (
@@ -26,7 +26,7 @@ export function OTP({ route }: { route: { params: OTPParams } }) {
       header="screens.otp.header"
       title="screens.otp.title"
       subtitle="screens.otp.sentTo"
-      subtitleParams={[leftToRight(route.params.phone)]}
+      subtitleParams={[leftToRight(params.phone)]}
       footer={
         <Button
           title="screens.otp.submit"

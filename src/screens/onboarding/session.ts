@@ -32,13 +32,13 @@ export function finishVerification(data: SessionRecord | null | undefined, nameS
 }
 
 /** The parameters `ChooseHome` hands on to `CreateHome` and `JoinHome`. */
-export type OnboardingParams = { name?: string } | undefined;
+export type OnboardingParams = { name?: string };
 
 /**
  * Signs in a user who has just got a home; `name` is the name given during sign-up, when any,
  * and the stored user's name stays as it was without one.
  */
-export function completeOnboarding(params: OnboardingParams): void {
+export function completeOnboarding(params?: OnboardingParams): void {
   const name = nonEmpty(params?.name);
   completeSession(name ? { user: { name } } : {});
 }
