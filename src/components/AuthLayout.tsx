@@ -1,3 +1,4 @@
+import { CHROME } from '@/theme';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { Text } from '@/kit';
 
 import { useStyles } from './AuthLayout.styles';
 import { Header } from './Header';
-import { CHROME } from './sizes';
 import { useInsets, type KeyText } from './support';
 
 export type AuthLayoutProps = {

@@ -1,6 +1,4 @@
-import { getFontStyle, makeStyles } from '@/theme';
-
-import { CHROME } from './sizes';
+import { CHROME, getFontStyle, makeStyles } from '@/theme';
 
 export const useStyles = makeStyles((colors) => ({
   layer: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'flex-end' },

@@ -1,3 +1,4 @@
+import { CHROME } from '@/theme';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { Text } from '@/kit';
 import { useStyles } from './BottomSheet.styles';
 import { CloseButton } from './CloseButton';
 import { Backdrop, ModalLayer } from './ModalLayer';
-import { CHROME } from './sizes';
 import { useInsets, type KeyText } from './support';
 
 export type BottomSheetProps = {

@@ -1,10 +1,10 @@
+import { INPUTS, PRESSED_OPACITY } from '@/theme';
 import type { Translatable } from '@/localization';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
 import { useStyles } from './Button.styles';
 import { Label } from './Label';
-import { INPUTS, PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
 export const BUTTON_TYPES = ['primary', 'secondary', 'danger', 'ink', 'warn'] as const;

@@ -1,9 +1,9 @@
+import { PRESSED_OPACITY, TOUCH_SLOP } from '@/theme';
 import { TouchableOpacity } from 'react-native';
 
 import { Text } from '@/kit';
 
 import { useStyles } from './Checkbox.styles';
-import { PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
 import { useA11yLabel } from './support';
 
 export const TICK_MARK = '✓';

@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { Icon } from '@/kit';
 import { useLocalization } from '@/localization';
-import { useTheme } from '@/theme';
+import { CHROME, useTheme } from '@/theme';
 
 import { useStyles } from './Chevron.styles';
-import { CHROME } from './sizes';
 
 export type ChevronProps = {
   size?: number;

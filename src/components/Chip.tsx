@@ -1,9 +1,9 @@
+import { INPUTS, PRESSED_OPACITY } from '@/theme';
 import type { Translatable } from '@/localization';
 import { TouchableOpacity } from 'react-native';
 
 import { useStyles } from './Chip.styles';
 import { Label } from './Label';
-import { INPUTS, PRESSED_OPACITY } from './sizes';
 import { useShownText, verticalSlop } from './support';
 
 export type ChipProps = Translatable<'translate', 'label'> & {

@@ -1,10 +1,10 @@
+import { PRESSED_OPACITY } from '@/theme';
 import { TouchableOpacity } from 'react-native';
 
 import { Text } from '@/kit';
 
 import { useStyles } from './ChoiceCard.styles';
 import { Label } from './Label';
-import { PRESSED_OPACITY } from './sizes';
 import { useShownText, type KeyText } from './support';
 
 export type ChoiceCardProps = {

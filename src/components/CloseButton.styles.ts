@@ -1,6 +1,4 @@
-import { makeStyles } from '@/theme';
-
-import { CHROME } from './sizes';
+import { CHROME, makeStyles } from '@/theme';
 
 export const useStyles = makeStyles((colors) => ({
   button: {

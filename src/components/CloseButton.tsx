@@ -1,10 +1,9 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/kit';
-import { useTheme } from '@/theme';
+import { CHROME, PRESSED_OPACITY, TOUCH_SLOP, useTheme } from '@/theme';
 
 import { useStyles } from './CloseButton.styles';
-import { CHROME, PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
 import { useA11yLabel } from './support';
 
 export type CloseButtonProps = {

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 import { Icon } from '@/kit';
-import { useTheme } from '@/theme';
+import { CHROME, useTheme } from '@/theme';
 
 import { useStyles } from './CustomBar.styles';
 import { Label } from './Label';
-import { CHROME } from './sizes';
 import type { KeyText } from './support';
 
 export type CustomBarProps = {

@@ -1,6 +1,4 @@
-import { getFontStyle, makeStyles } from '@/theme';
-
-import { DISPLAY } from './sizes';
+import { DISPLAY, getFontStyle, makeStyles } from '@/theme';
 
 export const useStyles = makeStyles((colors) => ({
   column: { alignItems: 'center', padding: DISPLAY.emptyPadding, gap: DISPLAY.emptyGap },

@@ -1,9 +1,9 @@
+import { PRESSED_OPACITY } from '@/theme';
 import type { Translatable } from '@/localization';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useStyles } from './EmptyState.styles';
 import { Label } from './Label';
-import { PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
 export type EmptyStateProps = Translatable<'translate', 'title' | 'message' | 'actionLabel'> & {

@@ -1,3 +1,4 @@
+import { DISPLAY } from '@/theme';
 import { useEffect } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { useGlobalNotifications } from '@/core/services/notifications';
 import { Icon, Text } from '@/kit';
 
 import { useStyles } from './GlobalNotification.styles';
-import { DISPLAY } from './sizes';
 import { useInsets } from './support';
 
 /** How long a toast stays after it appeared or its message last changed. */

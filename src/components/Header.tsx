@@ -5,11 +5,10 @@ import { goBack } from '@/core/services/navigation';
 import { Icon } from '@/kit';
 import { useLocalization } from '@/localization';
 import type { TextContent, Translatable } from '@/localization';
-import { useTheme } from '@/theme';
+import { CHROME, PRESSED_OPACITY, TOUCH_SLOP, useTheme } from '@/theme';
 
 import { useStyles } from './Header.styles';
 import { Label } from './Label';
-import { CHROME, PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
 import { useA11yLabel } from './support';
 import { Tag } from './Tag';
 

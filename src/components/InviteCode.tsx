@@ -1,3 +1,4 @@
+import { PRESSED_OPACITY } from '@/theme';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/kit';
@@ -5,7 +6,6 @@ import type { TextKey, Translatable } from '@/localization';
 
 import { useStyles } from './InviteCode.styles';
 import { Label } from './Label';
-import { PRESSED_OPACITY } from './sizes';
 import { useShownText, type KeyText } from './support';
 
 export type InviteCodeProps = Translatable<'translateValidity', 'validity'> & {

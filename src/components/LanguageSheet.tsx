@@ -1,3 +1,4 @@
+import { DISPLAY, PRESSED_OPACITY } from '@/theme';
 import { useRef } from 'react';
 import { type LayoutChangeEvent, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { LanguageTable, type LanguageEntry } from '@/localization';
 import { BottomSheet } from './BottomSheet';
 import { TICK_MARK } from './Checkbox';
 import { useStyles } from './LanguageSheet.styles';
-import { DISPLAY, PRESSED_OPACITY } from './sizes';
 import type { KeyText } from './support';
 
 export type LanguageSheetProps = {

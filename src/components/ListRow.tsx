@@ -1,3 +1,4 @@
+import { PRESSED_OPACITY, TOUCH_SLOP } from '@/theme';
 import { TouchableOpacity, View } from 'react-native';
 
 import { META_SEPARATOR } from '@/core/domain/shapers';
@@ -7,7 +8,6 @@ import { useLocalization } from '@/localization';
 
 import { Checkbox } from './Checkbox';
 import { useStyles } from './ListRow.styles';
-import { PRESSED_OPACITY, TOUCH_SLOP } from './sizes';
 import { useA11yLabel } from './support';
 import { Tag } from './Tag';
 

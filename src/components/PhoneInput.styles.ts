@@ -1,6 +1,4 @@
-import { getFontStyle, makeStyles } from '@/theme';
-
-import { INPUTS } from './sizes';
+import { getFontStyle, INPUTS, makeStyles } from '@/theme';
 
 export const useStyles = makeStyles((colors) => ({
   column: { gap: INPUTS.fieldGap },

@@ -1,3 +1,4 @@
+import { INPUTS } from '@/theme';
 import { View } from 'react-native';
 
 import { Icon, TextInput as BaseTextInput, type TextInputProps } from '@/kit';
@@ -5,7 +6,6 @@ import { Icon, TextInput as BaseTextInput, type TextInputProps } from '@/kit';
 import { type BaseFieldProps, FieldMessage, type FocusEvent, useField } from './field';
 import { Label } from './Label';
 import { useStyles } from './PhoneInput.styles';
-import { INPUTS } from './sizes';
 import { useA11yLabel, type KeyText } from './support';
 
 export type PhoneInputProps = BaseFieldProps & {

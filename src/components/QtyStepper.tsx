@@ -1,9 +1,9 @@
+import { PRESSED_OPACITY } from '@/theme';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/kit';
 
 import { useStyles } from './QtyStepper.styles';
-import { PRESSED_OPACITY } from './sizes';
 import { useA11yLabel } from './support';
 
 export const PLUS_SIGN = '+';

@@ -1,3 +1,4 @@
+import { PRESSED_OPACITY } from '@/theme';
 import type { Translatable } from '@/localization';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +7,6 @@ import { Text } from '@/kit';
 import { Chevron } from './Chevron';
 import { Label } from './Label';
 import { useStyles } from './SettingRow.styles';
-import { PRESSED_OPACITY } from './sizes';
 import { useShownText } from './support';
 
 export type SettingRowProps = Translatable<'translate', 'title'> & {

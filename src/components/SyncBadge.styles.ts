@@ -1,7 +1,5 @@
 import type { SyncBadgeState } from '@/core/domain/constants';
-import { type ColorRole, getFontStyle, makeStyles, type Palette } from '@/theme';
-
-import { DISPLAY } from './sizes';
+import { type ColorRole, DISPLAY, getFontStyle, makeStyles, type Palette } from '@/theme';
 
 type Roles = { badge: ColorRole; dot: ColorRole; label: ColorRole; bubble: ColorRole };
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 
 import { Text, type TextInputProps as BaseProps } from '@/kit';
-import { getFontStyle, makeStyles } from '@/theme';
+import { getFontStyle, INPUTS, makeStyles } from '@/theme';
 
-import { INPUTS } from './sizes';
 import type { KeyText } from './support';
 
 export type FocusEvent = NativeSyntheticEvent<TargetedEvent>;

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { AuthLayout, Button, Chevron, CloseButton, CustomBar, Header } from '@/components';
-import { CATALOGUE } from '@/components/sizes';
 import { formatNumber } from '@/core/domain/formatting';
-import { useTheme } from '@/theme';
+import { CATALOGUE, useTheme } from '@/theme';
 
 import { Section } from '../DevSections';
 import { useDevStyles } from '../devStyles';

@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HOME_ALL } from '@/core/domain';
+import { navigate } from '@/core/services';
+
+import { ListActions } from './parts/ListActions';
+import { ListBody } from './parts/ListBody';
+import { ListHead } from './parts/ListHead';
+import { ListTitle } from './parts/ListTitle';
+import { HomeDropdown, HomeSwitcher } from './parts';
+import { LIST } from './sizes';
+import { useStyles } from './styles';
+import type { ListRouteParams } from './types';
+import { OVERLAY, useList } from './useList';
+
+type Props = { route?: { params?: ListRouteParams } };
+
+/** The shared list of the active home, or of every home at once. */
+export function List({ route }: Props) {
+  const model = useList(route?.params);
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const bottom = insets.bottom || LIST.bottomFallback;
+  const { overlay, openOverlay, closeOverlay } = model;
+  const pickerProps = {
+    homes: model.homes,
+    allHomesCount: model.allHomesCount,
+    activeHomeId: model.isAllHomes ? HOME_ALL : model.activeHomeId,
+    onPick: model.handlePickHome,
+    onAddHome: () => {
+      closeOverlay();
+      navigate('AddHome');
+    },
+    onClose: closeOverlay,
+  };
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + LIST.top }]} testID="list">
+      <ListHead
+        homeName={model.activeHomeName}
+        isOpen={overlay === OVERLAY.DROPDOWN}
+        syncState={model.syncState}
+        pendingCount={model.pendingCount}
+        onPress={() => openOverlay(OVERLAY.DROPDOWN)}
+        onLongPress={() => openOverlay(OVERLAY.SWITCHER)}
+      />
+      <ListTitle missingCount={model.missingCount} boughtCount={model.boughtCount} />
+      <ListBody
+        groups={model.visibleGroups}
+        isLoading={model.isLoading}
+        loadFailed={model.loadFailed}
+        hasHome={model.activeHomeId != null}
+        activeHomeName={model.activeHomeName}
+        bottomRoom={LIST.actionsRoom + bottom}
+        onToggle={model.handleToggleItem}
+        onOpen={model.handleOpenItem}
+      />
+      <ListActions
+        bottom={bottom}
+        onAdd={() => openOverlay(OVERLAY.ADD_SHEET)}
+        onVoice={() => openOverlay(OVERLAY.VOICE)}
+      />
+      <HomeDropdown visible={overlay === OVERLAY.DROPDOWN} {...pickerProps} />
+      <HomeSwitcher visible={overlay === OVERLAY.SWITCHER} {...pickerProps} />
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { ListItem, ListPayload } from '@/core/domain';
+import type { CatalogUnit } from '@/core/network';
+import { setCurrentLanguage } from '@/localization';
+import { logout, setActiveHome, setHomes, setUserData, store } from '@/core/state';
+import { homeRecord } from '@test/support/records';
+
+export function wrapper({ children }: { children?: ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}
+
+/** A server id: 24 hexadecimal digits. */
+export const sid = (n: number) => n.toString(16).padStart(24, '0');
+
+export const HOME_A = sid(0xa);
+export const HOME_B = sid(0xb);
+
+export function item(n: number, fields: Partial<ListItem> = {}): ListItem {
+  return {
+    id: sid(n),
+    name: `Item ${n}`,
+    productId: sid(1000 + n),
+    homeProductId: null,
+    categoryId: null,
+    storeId: 's1',
+    quantity: 1,
+    unitId: 'u-piece',
+    unitName: 'piece',
+    note: '',
+    isChecked: false,
+    checkedAt: null,
+    addedBy: { id: 'me', name: null, isYou: true },
+    homeId: HOME_A,
+    homeName: 'Flat',
+    createdAt: '2024-03-05T10:00:00.000Z',
+    ...fields,
+  };
+}
+
+export function listOf(
+  sections: { storeId: string; storeName: string; items: ListItem[] }[],
+  boughtToday: ListItem[] = [],
+): ListPayload {
+  return {
+    sections: sections.map((section, order) => ({ ...section, order })),
+    boughtToday,
+    missingCount: sections.reduce((sum, s) => sum + s.items.length, 0),
+  };
+}
+
+export const UNITS: CatalogUnit[] = [
+  {
+    _id: 'u-piece',
+    name: 'piece',
+    type: 'عدد',
+    step: 1,
+    allowsFraction: false,
+    quickAmounts: [1, 2, 6],
+  },
+  {
+    _id: 'u-kg',
+    name: 'kg',
+    type: 'وزن',
+    step: 0.25,
+    allowsFraction: true,
+    quickAmounts: [0.5, 1],
+  },
+  { _id: 'u-box', name: 'box', type: 'عبوة', step: 2, allowsFraction: false, quickAmounts: [] },
+];
+
+/** A signed-in user with two homes, the first one active. */
+export async function seedSession(homes = 2) {
+  setCurrentLanguage('en');
+  await act(async () => {
+    store.dispatch(logout());
+    store.dispatch(setUserData({ isLoggedIn: true, id: 'me' }));
+    store.dispatch(
+      setHomes(
+        [
+          homeRecord(HOME_A, { name: 'Flat', missingCount: 3 }),
+          homeRecord(HOME_B, { name: 'Farm', missingCount: 2 }),
+        ].slice(0, homes),
+      ),
+    );
+    store.dispatch(setActiveHome(homes > 0 ? HOME_A : null));
+  });
+}
+
+type Callbacks = {
+  onSuccess?: (r: { data: unknown; status: number }) => void;
+  onFailure?: (r: { status: number; data?: unknown; isOffline?: boolean }) => void;
+};
+
+/** The input of a mocked endpoint's last call (or of the call at `index`). */
+export function callOf<T = Record<string, unknown>>(fn: jest.Mock, index = -1): T & Callbacks {
+  const calls = fn.mock.calls;
+  const call = calls[index < 0 ? calls.length + index : index];
+  if (!call) throw new Error('the endpoint was not called');
+  return call[0] as T & Callbacks;
+}
+
+export async function succeed(fn: jest.Mock, data: unknown, index = -1) {
+  await act(async () => callOf(fn, index).onSuccess?.({ data, status: 200 }));
+}
+
+export async function fail(fn: jest.Mock, status: number, index = -1) {
+  await act(async () =>
+    callOf(fn, index).onFailure?.(
+      status === 0 ? { status: 0, isOffline: true } : { status, data: null },
+    ),
+  );
+}

@@ -1,0 +1,161 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { mockFocus, mockRealtime } from './listMocks';
+
+import { HOME_ALL } from '@/core/domain';
+import { enqueueSync, setHomes, setSyncState, store } from '@/core/state';
+import { homeRecord } from '@test/support/records';
+
+import * as endpoints from '../endpoints';
+import { useList } from '../useList';
+import {
+  HOME_A,
+  HOME_B,
+  UNITS,
+  callOf,
+  fail,
+  item,
+  listOf,
+  seedSession,
+  succeed,
+  wrapper,
+} from './listFixtures';
+
+const getList = endpoints.getList as jest.Mock;
+const getUnits = endpoints.getUnits as jest.Mock;
+
+async function show() {
+  return renderHook(() => useList(), { wrapper });
+}
+
+const loads = () =>
+  getList.mock.calls.map(([input]) => ({ homeId: input.homeId, scope: input.scope }));
+
+describe('when the list loads', () => {
+  beforeEach(() => seedSession());
+
+  it('loads the active home on first show, and again when the units arrive', async () => {
+    await show();
+    expect(loads()).toEqual([{ homeId: HOME_A, scope: 'home' }]);
+    await succeed(getUnits, { units: UNITS });
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('asks for nothing without an active home', async () => {
+    await seedSession(0);
+    const { result } = await show();
+    expect(getList).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ payload: null, isLoading: false, groups: [] });
+  });
+
+  it('loads the merged list with the active home for all homes, and the picked home after that', async () => {
+    const { result } = await show();
+    await act(async () => result.current.handlePickHome(HOME_ALL));
+    expect(loads().at(-1)).toEqual({ homeId: HOME_A, scope: 'all' });
+    expect(result.current).toMatchObject({ isAllHomes: true, activeHomeName: null, overlay: '' });
+    await act(async () => result.current.handlePickHome(HOME_B));
+    expect(loads().at(-1)).toEqual({ homeId: HOME_B, scope: 'home' });
+    expect(store.getState().app.activeHomeId).toBe(HOME_B);
+  });
+
+  it('reloads when the active home is renamed, and on every focus but the first', async () => {
+    await show();
+    await act(async () => {
+      store.dispatch(setHomes([homeRecord(HOME_A, { name: 'New flat' }), homeRecord(HOME_B)]));
+    });
+    expect(loads()).toHaveLength(2);
+    await act(async () => mockFocus.reload?.());
+    expect(loads()).toHaveLength(3);
+  });
+
+  it.each([
+    ['an event of the active home, scope home', 'home', HOME_A, 1],
+    ['an event of another home, scope home', 'home', HOME_B, 0],
+    ['an event without a home, scope home', 'home', undefined, 0],
+    ['an event of another home, all homes', 'all', HOME_B, 1],
+  ])('%s', async (_name, scope, homeId, reloads) => {
+    const { result } = await show();
+    if (scope === 'all') await act(async () => result.current.handlePickHome(HOME_ALL));
+    const before = getList.mock.calls.length;
+    for (const event of ['list:item-added', 'list:item-checked', 'list:products-merged']) {
+      await act(async () => mockRealtime.get(event)?.({ homeId }, event));
+    }
+    expect(getList.mock.calls.length - before).toBe(reloads * 3);
+  });
+
+  it('reloads when a flush settled something', async () => {
+    await show();
+    await act(async () => {
+      store.dispatch(setSyncState({ lastSyncedAt: '2024-03-05T10:00:00.000Z' }));
+    });
+    expect(loads()).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(setSyncState({ lastSyncedAt: null }));
+    });
+    expect(loads()).toHaveLength(2);
+  });
+});
+
+describe('what the list shows', () => {
+  beforeEach(() => seedSession());
+
+  it('drops a slower answer for the home that is no longer shown', async () => {
+    const { result } = await show();
+    await act(async () => result.current.handlePickHome(HOME_B));
+    await succeed(
+      getList,
+      listOf([{ storeId: 's1', storeName: 'Farm shop', items: [item(2, { homeId: HOME_B })] }]),
+    );
+    // The first home's answer comes last.
+    await succeed(getList, listOf([{ storeId: 's1', storeName: 'Grocer', items: [item(1)] }]), 0);
+    expect(result.current.groups.map((g) => g.label)).toEqual(['Farm shop']);
+  });
+
+  it('keeps the last list on a failed reload, and tells a failed first load from an empty list', async () => {
+    const { result } = await show();
+    await fail(getList, 0);
+    expect(result.current).toMatchObject({ payload: null, isLoading: false, loadFailed: true });
+    await act(async () => result.current.reload());
+    const payload = listOf([{ storeId: 's1', storeName: 'Grocer', items: [item(1)] }]);
+    await succeed(getList, payload);
+    expect(result.current.loadFailed).toBe(false);
+    await act(async () => result.current.reload());
+    await fail(getList, 500);
+    expect(result.current).toMatchObject({ payload, loadFailed: false });
+  });
+
+  it('lays queued changes over the loaded list and counts again', async () => {
+    const { result } = await show();
+    await succeed(
+      getList,
+      listOf(
+        [{ storeId: 's1', storeName: 'Grocer', items: [item(1), item(2)] }],
+        [item(3, { isChecked: true })],
+      ),
+    );
+    expect(result.current).toMatchObject({ missingCount: 2, boughtCount: 1 });
+    await act(async () => {
+      store.dispatch(
+        enqueueSync({
+          clientId: 'chk-x',
+          type: 'check',
+          homeId: HOME_A,
+          itemId: item(1).id,
+          payload: { isChecked: true },
+          at: '2024-03-05T11:00:00.000Z',
+        }),
+      );
+    });
+    const [section, bought] = result.current.groups;
+    expect(section.items.map((row) => row.id)).toEqual([item(2).id]);
+    expect(bought.items[0]).toMatchObject({ id: item(1).id, isBought: true, isPending: true });
+    expect(result.current).toMatchObject({ missingCount: 1, boughtCount: 2, pendingCount: 1 });
+  });
+
+  it('counts the missing items of every home for the all-homes row', async () => {
+    const { result } = await show();
+    expect(result.current.allHomesCount).toBe('5 items');
+    expect(result.current.activeHome).toMatchObject({ id: HOME_A, name: 'Flat' });
+    expect(callOf(getList).homeId).toBe(HOME_A);
+  });
+});

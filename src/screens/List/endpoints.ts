@@ -1,0 +1,13 @@
+export {
+  addItem,
+  checkItem,
+  getCategories,
+  getList,
+  getProducts,
+  getRecentProducts,
+  getTopProducts,
+  getUnits,
+  removeItem,
+  searchCatalog,
+  updateItem,
+} from '@/core/network';

@@ -1,0 +1,103 @@
+import { formatNumber, parseNumber } from '@/core/domain';
+import type { CatalogProduct, CatalogUnit } from '@/core/network';
+import type { Id } from '@/core/state';
+import type { HomeRow } from '@/core/domain';
+import type { TextKey } from '@/localization';
+
+import type { ItemModalPreset, ListDraft, ListScope } from './types';
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** The units the dialog offers for a product, in catalogue order. */
+export function unitsFor(
+  product: CatalogProduct | null | undefined,
+  units: readonly CatalogUnit[],
+): readonly CatalogUnit[] {
+  const ids = Array.isArray(product?.unitIds) ? product.unitIds.map(text) : [];
+  if (ids.length === 0) return units;
+  const offered = units.filter((unit) => ids.includes(text(unit._id)));
+  return offered.length > 0 ? offered : units;
+}
+
+/** The unit the dialog starts on: the draft's, else the product's default, else the first. */
+export function startUnit(
+  draft: Pick<ListDraft, 'unitId' | 'product'>,
+  offered: readonly CatalogUnit[],
+): CatalogUnit | null {
+  const wanted = draft.unitId ?? draft.product?.defaultUnitId ?? null;
+  const match = wanted == null ? undefined : offered.find((u) => text(u._id) === text(wanted));
+  return match ?? offered[0] ?? null;
+}
+
+export function chosenUnit(draft: ListDraft | null, unit: string): CatalogUnit | null {
+  return draft?.units.find((candidate) => candidate.name === unit) ?? null;
+}
+
+function numberText(value: number): string {
+  return String(value);
+}
+
+/** The quantity one step up or down; null when the typed quantity does not read as a number. */
+export function steppedQty(
+  qty: string,
+  direction: 1 | -1,
+  unit: CatalogUnit | null,
+): string | null {
+  const current = parseNumber(qty);
+  if (current === null) return null;
+  const step = unit?.step ? unit.step : 1;
+  const next = Math.max(0, current + direction * step);
+  const rounded = unit?.allowsFraction
+    ? Math.round(next * 1000) / 1000
+    : // Halves go up.
+      Math.floor(next + 0.5);
+  return numberText(rounded);
+}
+
+export function quickQtyAt(unit: CatalogUnit | null, index: number): number | undefined {
+  const amounts = Array.isArray(unit?.quickAmounts) ? unit.quickAmounts : [];
+  return amounts[index];
+}
+
+export type PresetInput = {
+  draft: ListDraft | null;
+  qty: string;
+  unit: string;
+  targetHomeId: Id | null;
+  scope: ListScope;
+  homes: readonly HomeRow[];
+  translate: (key: TextKey) => string;
+};
+
+/** What the item dialog draws. */
+export function itemModalPreset({
+  draft,
+  qty,
+  unit,
+  targetHomeId,
+  scope,
+  homes,
+  translate,
+}: PresetInput): ItemModalPreset | null {
+  if (!draft) return null;
+  const isEdit = draft.mode === 'edit';
+  const chosen = chosenUnit(draft, unit);
+  const quick = Array.isArray(chosen?.quickAmounts) ? chosen.quickAmounts : null;
+  return {
+    name: draft.name,
+    meta: draft.mode === 'new' ? translate('screens.addSheet.newProductMeta') : draft.meta || '',
+    isNewTag: draft.mode === 'new',
+    qty: formatNumber(qty),
+    unit,
+    units: draft.units.map((u) => u.name),
+    quickQty: quick ? quick.map((amount) => formatNumber(amount)) : null,
+    notePlaceholder: translate('screens.itemModal.notePlaceholder'),
+    cta: isEdit ? '' : translate('screens.itemModal.addToList'),
+    isEdit,
+    homes:
+      scope === 'all' && !isEdit && homes.length > 1
+        ? homes.map((home) => ({ id: String(home.id), name: home.name }))
+        : null,
+    homeId: targetHomeId,
+  };
+}

@@ -1,0 +1,63 @@
+import { RADIUS, SPACING, makeStyles } from '@/theme';
+
+import { LIST } from '../sizes';
+
+export const usePickerStyles = makeStyles((colors) => ({
+  layer: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: colors.overlay,
+  },
+  card: {
+    position: 'absolute',
+    start: LIST.side,
+    width: LIST.dropdownWidth,
+    padding: SPACING.md,
+    gap: SPACING.xs,
+    borderRadius: RADIUS.lg,
+    backgroundColor: colors.surface,
+  },
+  close: { alignSelf: 'flex-end' },
+  rows: { gap: SPACING.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    minHeight: LIST.pickerRowHeight,
+    paddingHorizontal: SPACING.md,
+    borderRadius: RADIUS.md,
+    borderWidth: LIST.activeBorder,
+    borderColor: colors.transparent,
+  },
+  activeRow: { backgroundColor: colors.primaryLight },
+  activeBorder: { borderColor: colors.primary },
+  tick: { width: LIST.tickWidth, color: colors.primaryInk, fontWeight: '700' },
+  texts: { flex: 1 },
+  name: { fontSize: LIST.pickerName, fontWeight: '700', color: colors.textPrimary },
+  activeName: { color: colors.primaryInk },
+  meta: { fontSize: LIST.pickerMeta, color: colors.textSecondary },
+  pill: {
+    minWidth: LIST.pillMinWidth,
+    height: LIST.pillHeight,
+    paddingHorizontal: SPACING.sm,
+    borderRadius: LIST.pillHeight / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceLight,
+  },
+  activePill: { backgroundColor: colors.primary },
+  pillText: { fontSize: LIST.pill, fontWeight: '700', color: colors.textSecondary },
+  activePillText: { color: colors.onPrimary },
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING.sm,
+    minHeight: LIST.pickerRowHeight,
+    paddingHorizontal: SPACING.md,
+  },
+  addText: { fontSize: LIST.pickerName, fontWeight: '700', color: colors.primary },
+}));
