@@ -25,26 +25,29 @@ export function useJoinHome(params?: OnboardingParams) {
   // The code the newest lookup was made for: an answer for any other code is dropped.
   const lookingUp = useRef<string | null>(null);
   const isJoining = useRef(false);
-  const trimmed = state.code.trim();
+  const { code } = state;
+  const trimmed = code.trim();
 
+  // Every change of the code, a blank too, hid the preview: each one is looked up afresh.
   useEffect(() => {
-    if (trimmed.length < MIN_CODE_LENGTH) return undefined;
+    const sent = code.trim();
+    if (sent.length < MIN_CODE_LENGTH) return undefined;
     const timer = setTimeout(() => {
-      lookingUp.current = trimmed;
+      lookingUp.current = sent;
       setState({ isLookingUp: true });
       const settle = (matchedHome: MatchedHome | null) => {
-        if (lookingUp.current !== trimmed) return;
+        if (lookingUp.current !== sent) return;
         lookingUp.current = null;
         setState({ isLookingUp: false, matchedHome });
       };
       previewInvite({
-        code: trimmed,
+        code: sent,
         onSuccess: ({ data }) => settle(matchedHomeOf(data)),
         onFailure: () => settle(null),
       });
     }, LOOKUP_DELAY);
     return () => clearTimeout(timer);
-  }, [trimmed, setState]);
+  }, [code, setState]);
 
   const handleChangeCode = (text: string) => {
     // A lookup still on its way is for the code before this change.

@@ -130,11 +130,17 @@ describe('looking a code up', () => {
     expect(result.current.matchedHome?.name).toBe('Flat');
   });
 
-  it('a keystroke hides the preview until the next lookup', async () => {
+  it('a keystroke hides the preview until the next lookup, a blank too', async () => {
     const { result } = await open();
     await found(result);
     await type(result, 'TLV-7Z4');
     expect(result.current.matchedHome).toBeNull();
+    await found(result, 'TLV-7Z41');
+    await type(result, 'TLV-7Z41 ');
+    expect(result.current.matchedHome).toBeNull();
+    await wait(400);
+    expect(lastCall(previewInvite).code).toBe('TLV-7Z41');
+    expect(callCount(previewInvite)).toBe(3);
   });
 
   it('clears the pending lookup when the screen closes', async () => {
