@@ -38,6 +38,7 @@ export const useStyles = makeStyles((colors) => ({
   link: {
     ...getFontStyle('primary', 600),
     fontSize: ONBOARDING.hint,
+    lineHeight: ONBOARDING.smallPrintLine,
     color: colors.primaryInk,
     textDecorationLine: 'underline',
     textAlign: 'center',

@@ -26,7 +26,7 @@ export const ONBOARDING = Object.freeze({
   codeDigit: 26,
   codeGap: 10,
   /** Links take touches beyond their text: 8 at least, and up to a 44-high area. */
-  linkSlop: { top: 12, bottom: 12, left: 8, right: 8 },
+  linkSlop: { top: 13, bottom: 13, left: 8, right: 8 },
   /** The invisible input that brings up the keypad. */
   hiddenInput: 1,
   /** The invite preview card. */

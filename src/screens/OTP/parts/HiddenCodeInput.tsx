@@ -1,6 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 
 import { TextInput, type TextInputProps } from '@/kit';
+import { useLocalization } from '@/localization';
 
 import type { FocusHandle } from '../types';
 import { useStyles } from '../styles';
@@ -19,6 +20,7 @@ type HiddenCodeInputProps = {
 /** The invisible field that takes the typed code and brings up the number keypad. */
 export function HiddenCodeInput({ inputRef, value, maxLength, onChange }: HiddenCodeInputProps) {
   const styles = useStyles();
+  const { translate } = useLocalization();
   return (
     <FocusableInput
       ref={inputRef}
@@ -30,6 +32,7 @@ export function HiddenCodeInput({ inputRef, value, maxLength, onChange }: Hidden
       autoComplete="one-time-code"
       autoFocus
       caretHidden
+      accessibilityLabel={translate('screens.otp.title')}
       testID="otp.input"
       style={styles.hidden}
     />
