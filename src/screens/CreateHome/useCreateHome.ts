@@ -28,6 +28,8 @@ export function useCreateHome(params?: OnboardingParams) {
   });
   // Read by the handlers, which may run twice before the next draw: one tap, one home.
   const isCreating = useRef(false);
+  // Going back twice would leave the screen that opened this one as well.
+  const hasFinished = useRef(false);
   const isCreated = state.homeId != null && state.homeId !== '';
 
   const handleChangeName = (name: string) => setState({ name });
@@ -75,6 +77,8 @@ export function useCreateHome(params?: OnboardingParams) {
       create();
       return;
     }
+    if (hasFinished.current) return;
+    hasFinished.current = true;
     if (isLoggedIn) goBack();
     else completeOnboarding(params);
   };

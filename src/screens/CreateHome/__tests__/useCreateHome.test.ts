@@ -143,11 +143,14 @@ describe('sharing and finishing', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('when signed in, finishing goes back', async () => {
+  it('when signed in, finishing goes back once, however often it is pressed', async () => {
     store.dispatch(setUserData({ isLoggedIn: true }));
     const { result } = await open();
     await created(result);
-    await act(() => result.current.handleSubmit());
+    await act(() => {
+      result.current.handleSubmit();
+      result.current.handleSubmit();
+    });
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
