@@ -80,7 +80,7 @@ export function useCreateHome(params?: OnboardingParams) {
     if (hasFinished.current) return;
     hasFinished.current = true;
     if (isLoggedIn) goBack();
-    else completeOnboarding(params);
+    else if (!completeOnboarding(params)) hasFinished.current = false;
   };
 
   return {

@@ -57,7 +57,7 @@ export function useJoinHome(params?: OnboardingParams) {
 
   const moveOn = () => {
     if (isLoggedIn) goBack();
-    else completeOnboarding(params);
+    else if (!completeOnboarding(params)) isJoining.current = false;
   };
 
   const handleSubmit = () => {
@@ -66,8 +66,9 @@ export function useJoinHome(params?: OnboardingParams) {
     setState({ isLoading: true });
     joinHome({
       code: trimmed,
+      // The guard stays up while the homes reload: the user is a member already, and the
+      // screen moves on by itself.
       onSuccess: ({ data }) => {
-        isJoining.current = false;
         setState({ isLoading: false });
         const id = data?.id == null || data.id === '' ? null : String(data.id);
         if (id != null) setActiveHome(id);
@@ -78,7 +79,10 @@ export function useJoinHome(params?: OnboardingParams) {
           },
           // The user is a member now: joining again would only be refused.
           onFailure: () => {
-            if (id == null) return;
+            if (id == null) {
+              isJoining.current = false;
+              return;
+            }
             keepHome({ ...data, id });
             moveOn();
           },

@@ -36,11 +36,11 @@ export type OnboardingParams = { name?: string };
 
 /**
  * Signs in a user who has just got a home; `name` is the name given during sign-up, when any,
- * and the stored user's name stays as it was without one.
+ * and the stored user's name stays as it was without one. Tells whether the user is signed in.
  */
-export function completeOnboarding(params?: OnboardingParams): void {
+export function completeOnboarding(params?: OnboardingParams): boolean {
   const name = nonEmpty(params?.name);
-  completeSession(name ? { user: { name } } : {});
+  return completeSession(name ? { user: { name } } : {});
 }
 
 // The home the user just created or joined must be there to choose, whatever else is held.

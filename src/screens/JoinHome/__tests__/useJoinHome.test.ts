@@ -179,6 +179,8 @@ describe('joining', () => {
     await act(() => lastCall(joinHome).onSuccess?.({ data: homeRecord('h7'), status: 200 }));
     expect(app().activeHomeId).toBe('h7');
     expect(app().userData.isLoggedIn).toBeFalsy();
+    await act(() => result.current.handleSubmit());
+    expect(callCount(joinHome)).toBe(1);
     await act(() =>
       lastCall(getHomes).onSuccess?.({ data: { homes: [homeRecord('h7')] }, status: 200 }),
     );
