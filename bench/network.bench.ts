@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import { create } from 'apisauce';
 
 import { getHomes } from '@/core/network';
 import { setUserData, store } from '@/core/state';
 
-import { controlClient, startServer, type RunningServer } from '../test/server';
-import { pointAppAt } from '../test/support/pointAppAt';
+import { controlClient, startServer, type RunningServer } from '@test/server';
+import { pointAppAt } from '@test/support/pointAppAt';
 
 // The cost of the request road (dispatch to callback) next to a bare apisauce call to the same
 // path, measured alternately in one run against the stand-in service.

@@ -1,13 +1,14 @@
 /** @jest-environment node */
+import '@/core/services/appStore';
 import NetInfo from '@react-native-community/netinfo';
 import { create } from 'apisauce';
 
 import { enqueueSync, setUserData, store, type SyncOperation } from '@/core/state';
 import { FLUSH_DELAY, flush, pendingCount, start, toWire } from '@/core/sync';
 
-import { controlClient, startServer, type RunningServer } from '../test/server';
-import type { ControlClient } from '../test/server/controlClient';
-import { pointAppAt } from '../test/support/pointAppAt';
+import { controlClient, startServer, type RunningServer } from '@test/server';
+import type { ControlClient } from '@test/server/controlClient';
+import { pointAppAt } from '@test/support/pointAppAt';
 
 // A 200-operation flush in three homes through the engine, next to posting the same batches
 // straight to the stand-in service, alternately in one run.

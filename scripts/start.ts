@@ -1,15 +1,20 @@
-// Runs the app in a browser against the local stand-in of the Tolvi service.
+// Runs the app in a browser against the local stand-in of the Tolvi service, with reloads on.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const bin = (name: string) => resolve(root, 'node_modules', '.bin', name);
+// No CI mode here: it would switch off watching and reloads.
+const inherited: NodeJS.ProcessEnv = { ...process.env };
+delete inherited.CI;
+const expoEnv = { ...inherited, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const children: ChildProcess[] = [];
 
+// The servers themselves, not wrappers, so a signal reaches the processes that listen.
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
   const child = spawn(command, args, { cwd: root, env, stdio: 'inherit' });
-  child.on('exit', (code) => stop(code ?? 0));
+  child.on('exit', (code, signal) => stop(signal ? 0 : (code ?? 0)));
   children.push(child);
   return child;
 }
@@ -18,8 +23,16 @@ let stopping = false;
 function stop(code: number) {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
+  const running = children.filter((child) => child.exitCode === null && child.signalCode === null);
+  for (const child of running) child.kill('SIGTERM');
+  // Wait for both to close their ports; a server that hangs on is ended after 5 s.
+  const force = setTimeout(() => {
+    for (const child of running) child.kill('SIGKILL');
+  }, 5000);
+  force.unref();
+  Promise.all(running.map((child) => new Promise((done) => child.once('exit', done)))).then(() =>
+    process.exit(code),
+  );
 }
 
 process.on('SIGINT', () => stop(0));
@@ -27,6 +40,11 @@ process.on('SIGTERM', () => stop(0));
 
 const service = resolve(root, 'test/server/main.ts');
 if (existsSync(service)) {
-  run('npx', ['tsx', service], { ...process.env, PORT: process.env.PORT ?? '4000' });
+  run(bin('tsx'), [service], { ...inherited, PORT: process.env.PORT ?? '4000' });
 }
-run('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], expoEnv);
+// The web server listens on localhost only; the port is given so Expo asks nothing.
+run(
+  bin('expo'),
+  ['start', '--web', '--localhost', '--port', process.env.WEB_PORT ?? '8081'],
+  expoEnv,
+);

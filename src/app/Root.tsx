@@ -1,18 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalNotification } from '@/components/GlobalNotification';
+import { store } from '@/core/services/appStore';
+import { GlobalNotificationsProvider } from '@/core/services/notifications';
+import { LanguageTable, LocalizationProvider } from '@/localization';
 import { AlertHost } from '@/platform/alert';
+import { RealtimeProvider, ThemeProvider } from '@/theme/providers';
 
-// Until the shell's screens are in place the root shows the app's name.
+import { bootstrapOnce } from './bootstrap';
+import { Main } from './Main';
+import { Themed } from './Themed';
+
+// The toolkit's text components take no defaults under React 19, so the font-scale cap is set
+// where every text is drawn: the kit's Text and TextInput (MAX_FONT_SCALE), which views must use.
+
+/** The app: every provider the screens rely on, the navigation, and the toast above it. */
 export function Root() {
+  // Once per run, after the first draw; a language change rebuilds only what lies inside.
+  useEffect(bootstrapOnce, []);
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>Tolvi</Text>
+    <SafeAreaProvider>
+      <LocalizationProvider translations={LanguageTable}>
+        <Provider store={store}>
+          <ThemeProvider>
+            <Themed>
+              <GlobalNotificationsProvider>
+                <RealtimeProvider>
+                  <Main />
+                  <GlobalNotification />
+                </RealtimeProvider>
+              </GlobalNotificationsProvider>
+            </Themed>
+          </ThemeProvider>
+        </Provider>
+      </LocalizationProvider>
+      {/* The browser's three-button dialogs are drawn here; on the phone it draws nothing. */}
       <AlertHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1b5e20' },
-});

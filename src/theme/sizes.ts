@@ -280,3 +280,12 @@ export const CATALOGUE = Object.freeze({
   authFrame: 420,
   barWidth: 360,
 });
+
+/** The main tab bar drawn by the navigation. */
+export const TAB_BAR = Object.freeze({
+  height: 92,
+  paddingTop: 8,
+  paddingBottom: 24,
+  itemHeight: 60,
+  borderTop: 1,
+});

@@ -1,0 +1,59 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { translate, type TextKey } from '@/localization';
+import { TAB_BAR, type Palette } from '@/theme';
+
+import { CustomBar } from '@/components/CustomBar';
+import type { RouteName } from './routes';
+
+type TabRoute = Extract<RouteName, 'List' | 'History' | 'Profile'>;
+
+/** Each tab's icon and label. */
+export const TAB_ICONS: Readonly<Record<TabRoute, { name: string; label: TextKey }>> = {
+  List: { name: 'cart', label: 'components.customBar.list' },
+  History: { name: 'history', label: 'components.customBar.history' },
+  Profile: { name: 'profile', label: 'components.customBar.profile' },
+};
+
+function iconOf(name: string) {
+  return Object.prototype.hasOwnProperty.call(TAB_ICONS, name)
+    ? TAB_ICONS[name as TabRoute]
+    : undefined;
+}
+
+/** The screen options of the `Main` tabs, per tab, in the given colours. */
+export function MainTabOptions(colors: Palette) {
+  return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+    const icon = iconOf(route.name);
+    return {
+      headerShown: false,
+      // CustomBar draws the label itself, in the same two tints.
+      tabBarShowLabel: false,
+      tabBarIcon: ({ focused }) => (
+        <CustomBar isFocused={focused} icon={icon} testID={`tab.${route.name}.item`} />
+      ),
+      tabBarActiveTintColor: colors.primaryInk,
+      tabBarInactiveTintColor: colors.textMuted,
+      tabBarButtonTestID: `tab.${route.name}`,
+      ...(icon ? { tabBarAccessibilityLabel: translate(icon.label) } : null),
+      // Every tab's model starts when Main comes up; a tab out of view is not redrawn.
+      lazy: false,
+      freezeOnBlur: true,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: {
+        backgroundColor: colors.surface,
+        borderTopWidth: TAB_BAR.borderTop,
+        borderTopColor: colors.borderLight,
+        elevation: 0,
+        shadowOpacity: 0,
+        height: TAB_BAR.height,
+        paddingTop: TAB_BAR.paddingTop,
+        paddingBottom: TAB_BAR.paddingBottom,
+      },
+      tabBarItemStyle: { height: TAB_BAR.itemHeight },
+      // The icon slot holds CustomBar's icon and label, so it takes the whole item.
+      tabBarIconStyle: { width: '100%', height: TAB_BAR.itemHeight },
+      sceneStyle: { backgroundColor: colors.background },
+    };
+  };
+}

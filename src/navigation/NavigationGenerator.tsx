@@ -1,0 +1,134 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, createElement, Suspense, useMemo } from 'react';
+
+import { navigationRef } from '@/core/services/navigation';
+import { useAppSelector } from '@/core/state/hooks';
+import { useLocalization } from '@/localization';
+import { useTheme, type Palette } from '@/theme';
+
+import { chooseDescription } from './guards';
+import type {
+  Navigations,
+  NavigatorDescription,
+  ScreenComponent,
+  ScreenEntry,
+  ScreenProps,
+} from './types';
+
+export { navigationRef };
+
+/** The navigator factory of each description type. */
+export const Navigators = { Stack: createNativeStackNavigator, Tab: createBottomTabNavigator };
+
+type AnyNavigator = {
+  Navigator: ComponentType<Record<string, unknown> & { children?: React.ReactNode }>;
+  Screen: ComponentType<{
+    name: string;
+    component: ComponentType<{ route: { params?: object } }> | ComponentType;
+    options?: object;
+  }>;
+};
+
+/**
+ * The screen as a route draws it: of the navigation it gets only `route.params`, as passed to
+ * `navigate`, and its code may come in a later chunk.
+ */
+function routeScreen(Screen: ScreenComponent) {
+  const Shown = Screen as ComponentType<ScreenProps>;
+  function RouteScreen({ route }: { route: { params?: object } }) {
+    const params = route.params as ScreenProps['route']['params'];
+    const only = useMemo(() => ({ params }), [params]);
+    return (
+      <Suspense fallback={null}>
+        <Shown route={only} />
+      </Suspense>
+    );
+  }
+  return RouteScreen;
+}
+
+function componentOf(entry: ScreenEntry) {
+  return Array.isArray(entry.component)
+    ? buildChooser(entry.component as readonly NavigatorDescription[])
+    : routeScreen(entry.component as ScreenComponent);
+}
+
+/** One navigator of its type, with its routes registered in order. */
+function buildNavigator(description: NavigatorDescription): ComponentType {
+  const navigator = Navigators[description.type]() as unknown as AnyNavigator;
+  const screens = description.screens.map((entry) => ({
+    name: entry.name,
+    options: entry.options,
+    component: componentOf(entry),
+  }));
+  function BuiltNavigator() {
+    return createElement(
+      navigator.Navigator,
+      description.propsNavigator ?? {},
+      screens.map((screen) => createElement(navigator.Screen, { key: screen.name, ...screen })),
+    );
+  }
+  return BuiltNavigator;
+}
+
+/**
+ * Shows the first description whose guards hold, looked at again on every state change. A newly
+ * chosen navigator replaces the old one and opens at its first route.
+ */
+function buildChooser(descriptions: readonly NavigatorDescription[]): ComponentType {
+  const built = descriptions.map(buildNavigator);
+  function ChosenNavigator() {
+    const index = useAppSelector((state) => chooseDescription(descriptions, state));
+    const Chosen = built[index];
+    return Chosen ? <Chosen key={index} /> : null;
+  }
+  return ChosenNavigator;
+}
+
+// The navigators are built once per definition function: Root makes a new one only when the
+// colours change, and the routes then start afresh in the new colours.
+const roots = new WeakMap<Navigations, ComponentType>();
+
+function rootOf(navigations: Navigations): ComponentType {
+  let root = roots.get(navigations);
+  if (!root) {
+    root = buildChooser(navigations());
+    roots.set(navigations, root);
+  }
+  return root;
+}
+
+function navigationTheme(colors: Palette, dark: boolean): Theme {
+  return {
+    dark,
+    fonts: DefaultTheme.fonts,
+    colors: {
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.textPrimary,
+      border: colors.borderLight,
+      notification: colors.danger,
+    },
+  };
+}
+
+/** The one navigation container, bound to the shared reference, drawing the guarded navigators. */
+export function NavigationGenerator({ navigations }: { navigations: Navigations }) {
+  const root = rootOf(navigations);
+  const { colors, isDark } = useTheme();
+  const { isRTL } = useLocalization();
+  const theme = useMemo(() => navigationTheme(colors, isDark), [colors, isDark]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      direction={isRTL ? 'rtl' : 'ltr'}
+      documentTitle={{ enabled: false }}
+    >
+      {createElement(root)}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export { placeholderScreen, placeholderText } from './Placeholder';

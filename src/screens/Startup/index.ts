@@ -1,0 +1,3 @@
+import { Startup } from './Startup';
+
+export default Startup;
