@@ -1,11 +1,13 @@
 import { AuthLayout } from '@/components';
 import { HomeChoices } from '@/screens/onboarding/HomeChoices';
+import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { OnboardingParams } from '@/screens/onboarding/session';
 
 import { Note } from './parts/Note';
 import { useChooseHome } from './useChooseHome';
 
-export function ChooseHome(params: OnboardingParams) {
+export function ChooseHome({ route }: RouteProps<OnboardingParams>) {
+  const params = route.params;
   const { handleCreate, handleJoin } = useChooseHome(params);
   return (
     <AuthLayout

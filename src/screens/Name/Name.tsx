@@ -1,13 +1,17 @@
 import { View } from 'react-native';
 
 import { AuthLayout, Button } from '@/components';
+import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { NameParams } from '@/screens/OTP/types';
 
 import { useStyles } from './styles';
 import { useName } from './useName';
 
-export function Name(params: NameParams) {
-  const model = useName(params);
+// Opened without the code, the screen still draws; its request is refused.
+const NO_PARAMS: NameParams = { phone: '', countryCode: '+963', isNewAccount: true, code: '' };
+
+export function Name({ route }: RouteProps<NameParams>) {
+  const model = useName(route.params ?? NO_PARAMS);
   const styles = useStyles();
   return (
     <AuthLayout

@@ -10,13 +10,18 @@ import { ONBOARDING } from '@/screens/onboarding/sizes';
 import { CodeBoxes } from './parts/CodeBoxes';
 import { HiddenCodeInput } from './parts/HiddenCodeInput';
 import { useStyles } from './styles';
+import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { OTPParams } from './types';
 import { useOTP } from './useOTP';
+
+// Opened without a number, the screen still draws; its requests are refused.
+const NO_PARAMS: OTPParams = { phone: '', countryCode: '+963', isNewAccount: false };
 
 // A phone number reads left to right inside a right-to-left sentence too.
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-export function OTP(params: OTPParams) {
+export function OTP({ route }: RouteProps<OTPParams>) {
+  const params = route.params ?? NO_PARAMS;
   const model = useOTP(params);
   const styles = useStyles();
   const { translate } = useLocalization();
