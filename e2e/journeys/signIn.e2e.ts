@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
 import { screenshot, startHarness, type Harness } from '../support/harness';
-import { seedProfile, storedToken, waitForRoute } from '../support/shell';
+import { seedProfile, storedToken, waitForRoute, type SavedSession } from '../support/shell';
 
 // What the stand-in answers a wrong code with, in the language the request asked for.
 const LANGUAGES = [
@@ -251,6 +251,51 @@ describe('signing in and the first home', () => {
         assert.equal(await storedToken(page), null);
         await context.setOffline(false);
       });
+    });
+
+    it(`a signed-in member joins another home from the list and comes back to AddHome (${tag})`, async () => {
+      const { users, homes } = await harness.control.seed({
+        users: [
+          { phone: '0944000201', name: 'Rana' },
+          { phone: '0944000202', name: 'Omar' },
+        ],
+        homes: [
+          { name: 'Flat', owner: '0944000201' },
+          { name: 'Farm', owner: '0944000202', inviteCode: 'FARM42' },
+        ],
+      });
+      const rana = users[0]!;
+      const session: SavedSession = {
+        token: rana.token,
+        user: { id: rana.id, name: rana.name, phone: rana.phone },
+        homes: [{ id: homes[0]!.id, name: homes[0]!.name }],
+      };
+      const context = await harness.browser.newContext({ viewport: { width: 402, height: 874 } });
+      await seedProfile(context, { language: tag, session });
+      const page = await context.newPage();
+      try {
+        await page.goto(harness.appUrl);
+        await waitForRoute(page, 'List');
+        await page.getByTestId('list.homeChip').click();
+        await page.getByTestId('list.dropdown.addHome').click();
+        await page.getByTestId('addHome').waitFor();
+        await screenshot(page, `addHome-${tag}`);
+        await page.getByTestId('addHome.join').click();
+        await page.getByTestId('joinHome.code').fill('farm42');
+        await page.getByTestId('joinHome.preview').waitFor();
+        await page.getByTestId('joinHome.submit').click();
+        await page.getByTestId('addHome').waitFor();
+        assert.equal(await page.getByTestId('joinHome').count(), 0);
+        await page.getByTestId('addHome.header.back').click();
+        await waitForRoute(page, 'List');
+        assert.equal(await page.getByTestId('list.homeChip.name').innerText(), 'Farm');
+        await screenshot(page, `addHome-joined-list-${tag}`);
+      } catch (error) {
+        await screenshot(page, `addHome-${tag}-failure`);
+        throw error;
+      } finally {
+        await context.close();
+      }
     });
   }
 });
