@@ -117,6 +117,17 @@ describe('signing in and the first home', () => {
         await page.getByTestId('phone.languageSheet.row.' + tag).click();
         await page.getByTestId('phone.languageSheet.row.en').waitFor({ state: 'detached' });
 
+        // Another language draws the app again in it, from an empty phone field.
+        const other = LANGUAGES.find((entry) => entry.code !== tag)!;
+        await page.getByTestId('phone.input').fill('0944');
+        await page.getByTestId('phone.language.open').click();
+        await page.getByTestId(`phone.languageSheet.row.${other.code}`).click();
+        await page.getByText(other.dictionary.screens.phone.welcome).waitFor();
+        assert.equal(await page.getByTestId('phone.input').inputValue(), '');
+        await page.getByTestId('phone.language.open').click();
+        await page.getByTestId(`phone.languageSheet.row.${tag}`).click();
+        await page.getByText(dictionary.screens.phone.welcome).waitFor();
+
         await askForCode(page, DEMO_OWNER);
         const sentTo = await page.getByText(dictionary.screens.otp.sentTo.split(' (V)')[0], {
           exact: false,
