@@ -55,12 +55,27 @@ const ROOMS = {
   platform: [...SHELL, 'core', 'localization', 'config'],
 };
 
+// Rooms that another room reaches only in part: the request shortcuts for the kit's remote data,
+// the toast state and the navigation service for the design components.
+const PARTS = {
+  kit: { 'core/network': ['./shortcuts.ts', './types.ts'] },
+  components: { 'core/services': ['./notifications', './navigation.ts'] },
+};
+
 const zones = [
   ...Object.entries(ROOMS).flatMap(([room, banned]) =>
     banned.map((other) => ({
       target: `./src/${room}`,
       from: `./src/${other}`,
       message: `${room} never depends on ${other}.`,
+    })),
+  ),
+  ...Object.entries(PARTS).flatMap(([room, parts]) =>
+    Object.entries(parts).map(([other, except]) => ({
+      target: `./src/${room}`,
+      from: `./src/${other}`,
+      except,
+      message: `${room} uses only ${except.join(', ')} of ${other}.`,
     })),
   ),
   { target: './src', from: './test', message: 'the app never imports test tooling.' },

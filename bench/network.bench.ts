@@ -1,12 +1,14 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
 import { create } from 'apisauce';
+
+import '@/core/services/appStore';
 
 import { getHomes } from '@/core/network';
 import { setUserData, store } from '@/core/state';
 
-import { controlClient, startServer, type RunningServer } from '@test/server';
+import type { RunningServer } from '@test/server';
 import { pointAppAt } from '@test/support/pointAppAt';
+import { startStandIn } from '@test/support/standIn';
 
 // The cost of the request road (dispatch to callback) next to a bare apisauce call to the same
 // path, measured alternately in one run against the stand-in service.
@@ -19,8 +21,9 @@ let server: RunningServer;
 let token: string;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, seed: 'empty' });
-  const seeded = await controlClient(server.url).seed({
+  const standIn = await startStandIn();
+  server = standIn.server;
+  const seeded = await standIn.control.seed({
     users: [{ phone: PHONE, name: 'Bench' }],
     homes: [{ name: 'Bench home', owner: PHONE }],
   });

@@ -1,14 +1,16 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
 import NetInfo from '@react-native-community/netinfo';
 import { create } from 'apisauce';
+
+import '@/core/services/appStore';
 
 import { enqueueSync, setUserData, store, type SyncOperation } from '@/core/state';
 import { FLUSH_DELAY, flush, pendingCount, start, toWire } from '@/core/sync';
 
-import { controlClient, startServer, type RunningServer } from '@test/server';
+import type { RunningServer } from '@test/server';
 import type { ControlClient } from '@test/server/controlClient';
 import { pointAppAt } from '@test/support/pointAppAt';
+import { startStandIn } from '@test/support/standIn';
 
 // A 200-operation flush in three homes through the engine, next to posting the same batches
 // straight to the stand-in service, alternately in one run.
@@ -23,9 +25,8 @@ let homes: { id: string; itemIds: string[] }[];
 let round = 0;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, seed: 'empty' });
+  ({ server, control } = await startStandIn());
   const items = Array.from({ length: 10 }, (_, n) => ({ name: `Item ${n}` }));
-  control = controlClient(server.url);
   const seeded = await control.seed({
     users: [{ phone: PHONE, name: 'Bench' }],
     homes: ['One', 'Two', 'Three'].map((name) => ({ name, owner: PHONE, items })),

@@ -3,8 +3,9 @@ import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startServer, type RunningServer } from '@test/server';
-import { controlClient, type ControlClient } from '@test/server/controlClient';
+import type { RunningServer } from '@test/server';
+import type { ControlClient } from '@test/server/controlClient';
+import { startStandIn } from '@test/support/standIn';
 
 import { launchChromium } from './browser';
 import { serveStatic, type StaticServer } from './staticServer';
@@ -26,18 +27,18 @@ export interface Harness {
 
 export async function startHarness(distDir: string = DIST_DIR): Promise<Harness> {
   mkdirSync(OUT_DIR, { recursive: true });
-  const service = await startServer({ port: SERVICE_PORT, testMode: true, seed: 'empty' });
+  const standIn = await startStandIn({ port: SERVICE_PORT });
   const web: StaticServer = await serveStatic(distDir);
   const browser = await launchChromium();
   return {
     appUrl: web.url,
     browser,
-    service,
-    control: controlClient(service.url),
+    service: standIn.server,
+    control: standIn.control,
     async close() {
       await browser.close();
       await web.close();
-      await service.close();
+      await standIn.close();
     },
   };
 }

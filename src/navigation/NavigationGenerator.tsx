@@ -32,17 +32,15 @@ type AnyNavigator = {
 };
 
 /**
- * The screen as a route draws it: of the navigation it gets only `route.params`, as passed to
- * `navigate`, and its code may come in a later chunk.
+ * The screen as a route draws it: of the navigation it gets only its route parameters, as passed
+ * to `navigate`, as its properties; its code may come in a later chunk.
  */
 function routeScreen(Screen: ScreenComponent) {
   const Shown = Screen as ComponentType<ScreenProps>;
   function RouteScreen({ route }: { route: { params?: object } }) {
-    const params = route.params as ScreenProps['route']['params'];
-    const only = useMemo(() => ({ params }), [params]);
     return (
       <Suspense fallback={null}>
-        <Shown route={only} />
+        <Shown {...(route.params as ScreenProps)} />
       </Suspense>
     );
   }

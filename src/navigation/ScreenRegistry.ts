@@ -18,7 +18,8 @@ function later<P extends object>(
 }
 
 /**
- * Every route's screen, the view of its folder under screens/; each gets `route.params` only.
+ * Every route's screen, the view of its folder under screens/; each gets its route parameters
+ * as its properties, and nothing else.
  * `Startup` and `Phone` are what a fresh start draws first, so they load at once; the others come
  * in with `later`, as `List` does.
  */
@@ -31,7 +32,7 @@ export const ScreenRegistry: Readonly<Record<Exclude<RouteName, 'Main'>, ScreenC
   CreateHome: later(() => import('@/screens/CreateHome')),
   JoinHome: later(() => import('@/screens/JoinHome')),
   List: later(async () => ({ default: (await import('@/screens/List/List')).List })),
-  History: placeholderScreen('History'),
+  History: later(() => import('@/screens/History')),
   Profile: placeholderScreen('Profile'),
   CategoryProducts: placeholderScreen('CategoryProducts'),
   VoiceReview: placeholderScreen('VoiceReview'),

@@ -9,10 +9,8 @@ export type NavigatorDependency = {
   isValid: (value: unknown) => boolean;
 };
 
-/** What a screen receives: its route parameters, as passed to `navigate`, and nothing else. */
-export type ScreenProps<P = Readonly<Record<string, unknown>> | undefined> = {
-  route: { params?: P };
-};
+/** What a screen receives as its properties: its route parameters, as passed to `navigate`. */
+export type ScreenProps<P extends object = Readonly<Record<string, unknown>>> = Partial<P>;
 
 /** A screen as the registry gives it. Screens of every parameter shape fit. */
 export type ScreenComponent = (props: never) => ReactNode;

@@ -1,8 +1,10 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { controlClient, type ControlClient, type SignedIn } from './controlClient';
 import { addressOf, jsonRequest } from './httpClient';
-import { type RunningServer, type StartOptions, startServer } from './index';
+import { startStandIn } from '@test/support/standIn';
+
+import type { ControlClient, SignedIn } from './controlClient';
+import { type RunningServer, type StartOptions } from './index';
 
 // Helpers for tests that talk to the stand-in over real HTTP and Socket.IO.
 
@@ -46,8 +48,8 @@ export interface TestService {
 }
 
 export async function startTestService(options: StartOptions = {}): Promise<TestService> {
-  const server = await startServer({ testMode: true, ...options });
-  const control = controlClient(server.url);
+  // The service's own tests start from the demo household unless they ask otherwise.
+  const { server, control } = await startStandIn({ seed: 'demo', ...options });
   const sockets: Socket[] = [];
   return {
     server,

@@ -1,4 +1,5 @@
 // Records of the in-memory stand-in service: what it keeps, and what its control API speaks.
+import type { CurrencyCode as Currency } from '@/core/domain/currency';
 
 export type Lang = 'ar' | 'en';
 
@@ -8,8 +9,11 @@ export interface Twin {
   en: string;
 }
 
-export const CURRENCIES = ['SYP', 'LBP', 'USD'] as const;
-export type Currency = (typeof CURRENCIES)[number];
+// The service knows the currencies the app draws.
+export {
+  CURRENCY_CODES as CURRENCIES,
+  type CurrencyCode as Currency,
+} from '@/core/domain/currency';
 
 export const TICKET_STATUSES = ['open', 'pending', 'closed'] as const;
 export type TicketStatus = (typeof TICKET_STATUSES)[number];

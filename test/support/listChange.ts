@@ -1,7 +1,7 @@
 // One list change handed to the sync engine the way the list screen does, with its end.
 import type { addItem, checkItem, FailureResult, removeItem, updateItem } from '@/core/network';
 import type { SyncOperation, SyncOperationDraft } from '@/core/state';
-import type { perform } from '@/core/sync/SyncEngine';
+import type { SyncEngine } from '@/core/sync/types';
 
 /** How a change handed to `perform` ended. */
 export type Ended =
@@ -11,7 +11,7 @@ export type Ended =
 
 /** The engine and endpoint functions of one loaded app. */
 export interface ChangeRoad {
-  perform: typeof perform;
+  perform: SyncEngine['perform'];
   addItem: typeof addItem;
   checkItem: typeof checkItem;
   updateItem: typeof updateItem;

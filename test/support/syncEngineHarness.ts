@@ -1,5 +1,10 @@
-// A fresh sync engine per test, with the request road and the realtime client replaced by fakes.
-import type { SyncOperation } from '@/core/state';
+// A fresh sync engine per test, on a store of its own, with the request road and the realtime
+// client replaced by fakes.
+import { createAppStore, enqueueSync, isRehydrated, type SyncOperation } from '@/core/state';
+import { createSyncEngine } from '@/core/sync/createSyncEngine';
+
+import { fakeAppState, fakeReachability, fakeStatus } from '@test/support/engineFakes';
+import { memoryStorage } from '@test/support/memoryStorage';
 
 export type Callbacks = {
   onSuccess?: (r: { data: unknown; status: number }) => void;
@@ -18,44 +23,22 @@ export const OTHER_ITEM = '0123456789abcdef0123456f';
 export type Engine = ReturnType<typeof loadEngine>;
 
 export function loadEngine() {
-  let modules!: {
-    engine: typeof import('@/core/sync/SyncEngine');
-    state: typeof import('@/core/state');
-    network: { syncQueue: jest.Mock; getList: jest.Mock };
-    socket: { emitStatus(status: string): void };
-    netInfo: { addEventListener: jest.Mock };
-    toasts: { showNotificationWhenFail: jest.Mock };
-  };
-  jest.isolateModules(() => {
-    jest.doMock('@/core/network', () => ({ syncQueue: jest.fn(), getList: jest.fn() }));
-    jest.doMock('@/core/services/notifications', () => ({ showNotificationWhenFail: jest.fn() }));
-    jest.doMock('@/core/realtime/SocketClient', () => {
-      const watchers = new Set<(s: { status: string; socketId: null }) => void>();
-      let status = 'connected';
-      return {
-        STATUS: { CONNECTED: 'connected', CONNECTING: 'connecting', OFFLINE: 'offline' },
-        getStatus: () => ({ status, socketId: null, isConnected: status === 'connected' }),
-        watchStatus: (w: (s: { status: string; socketId: null }) => void) => {
-          watchers.add(w);
-          w({ status, socketId: null });
-          return () => watchers.delete(w);
-        },
-        emitStatus(next: string) {
-          status = next;
-          watchers.forEach((w) => w({ status, socketId: null }));
-        },
-      };
-    });
-    modules = {
-      engine: require('@/core/sync/SyncEngine'),
-      state: require('@/core/state'),
-      network: require('@/core/network'),
-      socket: require('@/core/realtime/SocketClient'),
-      netInfo: require('@react-native-community/netinfo'),
-      toasts: require('@/core/services/notifications'),
-    };
+  const { store } = createAppStore({ storage: memoryStorage() });
+  const network = { syncQueue: jest.fn(), getList: jest.fn() };
+  const toasts = { showNotificationWhenFail: jest.fn() };
+  const socket = fakeStatus('connected');
+  const reachability = fakeReachability();
+  const appState = fakeAppState();
+  const engine = createSyncEngine({
+    store,
+    syncQueue: network.syncQueue,
+    getList: network.getList,
+    reachability,
+    appState,
+    socket,
+    toasts,
   });
-  const m = modules;
+  const m = { engine, state: { store, enqueueSync, isRehydrated }, network, socket, toasts };
   const queue = () => m.state.store.getState().app.syncQueue as readonly SyncOperation[];
   return {
     ...m,
@@ -88,7 +71,7 @@ export function loadEngine() {
         }),
       );
     },
-    report: (state: object) => m.netInfo.addEventListener.mock.calls.at(-1)[0](state),
+    report: reachability.report,
     /** Waits for the saved state to land, so that it cannot overwrite what a test queues. */
     rehydrated: () =>
       new Promise<void>((resolve) => {

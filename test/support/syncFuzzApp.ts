@@ -1,16 +1,32 @@
-// One run of the app for randomized engine tests: its own module registry (so a reload is a
-// new engine restored from the saved record), sharing only the key-value store with the next.
-import type { ListItem, ListPayload } from '@/core/domain/types';
-import type { SyncOperationDraft } from '@/core/state';
+// One run of the app for randomized engine tests: a store restored from the saved record and an
+// engine of its own, so that a reload starts from what was saved and nothing else. The request
+// road is the app's own, signed in as the test's user, and is shared from one run to the next
+// like the network itself.
+import '@/core/services/appStore';
 
+import { applyPendingOps } from '@/core/domain/applyPendingOps';
+import type { ListItem, ListPayload } from '@/core/domain/types';
+import * as network from '@/core/network';
+import { SocketClient } from '@/core/realtime/SocketClient';
+import { showNotificationWhenFail } from '@/core/services/notifications';
+import {
+  createAppStore,
+  isRehydrated,
+  setUserData,
+  store as roadStore,
+  type SyncOperationDraft,
+} from '@/core/state';
+import { createSyncEngine } from '@/core/sync/createSyncEngine';
+import type { SyncEngine } from '@/core/sync/types';
+import type { Storage } from 'redux-persist';
+
+import { fakeAppState, fakeReachability } from './engineFakes';
 import { type ChangeRoad, type Ended, performChange } from './listChange';
+import { pointAppAt } from './pointAppAt';
 
 type Modules = {
-  engine: typeof import('@/core/sync/SyncEngine');
-  state: typeof import('@/core/state');
-  network: typeof import('@/core/network');
-  overlay: typeof import('@/core/domain/applyPendingOps');
-  netInfo: { addEventListener: jest.Mock };
+  engine: SyncEngine;
+  network: typeof network;
 };
 
 /** Lets pending I/O and promise chains run, in real time. */
@@ -30,41 +46,36 @@ export interface FuzzApp {
 
 export async function openApp(options: {
   url: string;
-  storage: unknown;
+  storage: Storage;
   token: string;
   online: boolean;
   timeout: number;
 }): Promise<FuzzApp> {
-  let modules!: Modules;
-  jest.isolateModules(() => {
-    jest.doMock('@react-native-async-storage/async-storage', () => options.storage);
-    const { pointAppAt } = require('./pointAppAt') as typeof import('./pointAppAt');
-    pointAppAt(options.url, { timeout: options.timeout });
-    require('@/core/services/appStore');
-    modules = {
-      engine: require('@/core/sync/SyncEngine'),
-      state: require('@/core/state'),
-      network: require('@/core/network'),
-      overlay: require('@/core/domain/applyPendingOps'),
-      netInfo: require('@react-native-community/netinfo'),
-    };
+  pointAppAt(options.url, { timeout: options.timeout });
+  while (!isRehydrated(roadStore.getState())) await turn();
+  if (roadStore.getState().app.userData.token !== options.token) {
+    roadStore.dispatch(setUserData({ token: options.token, isLoggedIn: true }));
+  }
+  const { store, persistor } = createAppStore({ storage: options.storage });
+  while (!isRehydrated(store.getState())) await turn();
+  const reachability = fakeReachability();
+  const engine = createSyncEngine({
+    store,
+    syncQueue: network.syncQueue,
+    getList: network.getList,
+    reachability,
+    appState: fakeAppState(),
+    socket: SocketClient,
+    toasts: { showNotificationWhenFail },
   });
-  const { engine, state, network, overlay, netInfo } = modules;
-  const { store, persistor } = state;
-  while (!state.isRehydrated(store.getState())) await turn();
-  // The token lives in the credential store, which this registry does not share.
-  store.dispatch(state.setUserData({ token: options.token, isLoggedIn: true }));
   const stop = engine.start();
   const road: ChangeRoad = { perform: engine.perform, ...network };
 
   const app: FuzzApp = {
-    modules,
+    modules: { engine, network },
     change: (op) => performChange(road, op),
     report(online) {
-      netInfo.addEventListener.mock.calls.at(-1)?.[0]({
-        isConnected: online,
-        isInternetReachable: online,
-      });
+      reachability.report({ isConnected: online, isInternetReachable: online });
     },
     async idle() {
       for (let n = 0; store.getState().app.sync.isFlushing; n += 1) {
@@ -73,7 +84,7 @@ export async function openApp(options: {
       }
     },
     shownId(homeId, payload, name) {
-      const shown = overlay.applyPendingOps(payload, engine.pendingOps(), {
+      const shown = applyPendingOps(payload, engine.pendingOps(), {
         userId: '',
         homeId,
         scope: 'home',

@@ -7,6 +7,7 @@ import type { ListPayload } from '@/core/domain/types';
 
 import type { ControlClient } from '../server/controlClient';
 import type { ScriptedAnswer } from '../server/types';
+import { memoryStorage } from './memoryStorage';
 import { type FuzzApp, openApp, turn } from './syncFuzzApp';
 
 export type Wanted = { quantity: number; bought: boolean };
@@ -26,7 +27,8 @@ export const world = {
   url: '',
   control: null as unknown as ControlClient,
   token: '',
-  storage: null as unknown,
+  /** The saved record, kept from one opening of the app to the next. */
+  storage: memoryStorage(),
   /** Answers later than this count as none. */
   timeout: 250,
   steps: 0,

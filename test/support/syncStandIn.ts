@@ -6,11 +6,13 @@ import { addItem, checkItem, removeItem, updateItem } from '@/core/network';
 import { dequeueSync, setUserData, store, type SyncOperationDraft } from '@/core/state';
 import { perform, pendingOps, start } from '@/core/sync/SyncEngine';
 
-import { startServer, type RunningServer, type SeedFixture } from '@test/server';
-import { controlClient, type ControlClient } from '@test/server/controlClient';
+import type { RunningServer, SeedFixture } from '@test/server';
+import type { ControlClient } from '@test/server/controlClient';
 import { apiAs } from '@test/server/testHelpers';
+import { eventually } from '@test/support/eventually';
 import { type Ended, performChange } from '@test/support/listChange';
 import { pointAppAt } from '@test/support/pointAppAt';
+import { startStandIn, type StandIn } from '@test/support/standIn';
 
 type ListAnswer = {
   sections: {
@@ -32,7 +34,6 @@ export interface StandInSync {
   /** The name the service gave a seeded item. */
   name: (h: number, i: number) => string;
   report(connected: boolean): void;
-  until(check: () => boolean, ms?: number): Promise<void>;
   /** Until the queue is empty and no flush runs. */
   drained(ms?: number): Promise<void>;
   change(op: Omit<SyncOperationDraft, 'clientId'>): { clientId: string; ended: Promise<Ended> };
@@ -52,6 +53,7 @@ export interface StandInSync {
  * and takes the phone offline.
  */
 export function standInSync(options: { timeout?: number } = {}): StandInSync {
+  let standIn: StandIn;
   let server: RunningServer;
   let control: ControlClient;
   let token: string;
@@ -61,11 +63,11 @@ export function standInSync(options: { timeout?: number } = {}): StandInSync {
   let clientIds = 0;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, testMode: true, seed: 'empty' });
-    control = controlClient(server.url);
+    standIn = await startStandIn();
+    ({ server, control } = standIn);
     pointAppAt(server.url, { timeout: options.timeout ?? 1500 });
   });
-  afterAll(() => server.close());
+  afterAll(() => standIn.close());
 
   const read = (h: number) =>
     apiAs(server.url, token)<ListAnswer>('GET', 'list', { query: { homeId: homes[h].id } });
@@ -122,15 +124,8 @@ export function standInSync(options: { timeout?: number } = {}): StandInSync {
       const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0];
       listener({ isConnected: connected, isInternetReachable: connected });
     },
-    async until(check, ms = 8000) {
-      const started = Date.now();
-      while (!check()) {
-        if (Date.now() - started > ms) throw new Error('timed out waiting');
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    },
-    drained(ms) {
-      return harness.until(
+    async drained(ms = 8000) {
+      await eventually(
         () => pendingOps().length === 0 && !store.getState().app.sync.isFlushing,
         ms,
       );

@@ -65,13 +65,7 @@ export function sourceForTab(
   return LIST_SOURCE.PRODUCTS;
 }
 
-/** Symbol shown for each home currency. */
-export const CURRENCY = Object.freeze({
-  SYP: '\u0644.\u0633',
-  LBP: '\u0644.\u0644',
-  USD: '$',
-} as const);
-export type CurrencyCode = keyof typeof CURRENCY;
+export { CURRENCY, CURRENCY_CODES, type CurrencyCode } from './currency';
 
 /** Pseudo home id standing for all of the user's homes at once. */
 export const HOME_ALL = 'all';

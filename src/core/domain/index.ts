@@ -1,6 +1,9 @@
 // Every domain helper from one place: constants, client ids, the pending-operation overlay,
 // formatting and the record shapers.
 export * from './constants';
+export { CONNECTION_STATUS, badgeOf } from './syncStatus';
+export type { ConnectionStatus, SyncFacts } from './syncStatus';
+export type * from './syncOperation';
 export { newClientId } from './clientId';
 export {
   applyPendingOps,

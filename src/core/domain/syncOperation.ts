@@ -16,3 +16,12 @@ export type SyncOperation = {
 
 /** A change handed to the sync engine before it is stamped with `at`. */
 export type SyncOperationDraft = Omit<SyncOperation, 'at'> & { at?: string };
+
+/** The wire form of one queued operation; a local item id never leaves the phone. */
+export type SyncWireOperation = {
+  clientId: string;
+  type: SyncOperationType;
+  itemId?: string;
+  at: string;
+  payload: Readonly<Record<string, unknown>>;
+};

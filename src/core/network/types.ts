@@ -305,14 +305,7 @@ export type VoiceCommitLine = {
   clientId: string;
 };
 
-/** One queued operation as the sync batch sends it. */
-export type SyncWireOperation = {
-  clientId: string;
-  type: string;
-  itemId?: string;
-  at: string;
-  payload: Readonly<Record<string, unknown>>;
-};
+export type { SyncWireOperation } from '@/core/domain/syncOperation';
 
 export type SyncResult = {
   results?: readonly { clientId: string; status: string }[];

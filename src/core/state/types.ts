@@ -1,12 +1,15 @@
 import type { CurrencyCode, SyncBadgeState } from '@/core/domain/constants';
 import type { Id, ServerId } from '@/core/domain/ids';
 import type { SyncOperation } from '@/core/domain/syncOperation';
+import type { ConnectionStatus } from '@/core/domain/syncStatus';
 
 export type { Id, ServerId } from '@/core/domain/ids';
+export type { ConnectionStatus } from '@/core/domain/syncStatus';
 export type {
   SyncOperation,
   SyncOperationDraft,
   SyncOperationType,
+  SyncWireOperation,
 } from '@/core/domain/syncOperation';
 
 export type Theme = 'system' | 'light' | 'dark';
@@ -46,9 +49,6 @@ export type HomeRecord = HomeFields<Id>;
 
 /** A home as the server sends it: its id may still be a number. */
 export type ServerHomeRecord = HomeFields<ServerId>;
-
-/** Realtime connection status as published into the sync state. */
-export type ConnectionStatus = 'connected' | 'connecting' | 'offline';
 
 /** The sync status the sync engine publishes into `app.sync`. */
 export type SyncState = {

@@ -1,4 +1,4 @@
-import type { SyncOperation } from '@/core/state';
+import type { SyncOperation, SyncWireOperation } from '@/core/domain/syncOperation';
 
 import { isLocalId } from './isLocalId';
 
@@ -9,14 +9,8 @@ export interface SyncBatch {
   ops: SyncOperation[];
 }
 
-/** The wire form of one operation; a local item id never leaves the phone. */
-export interface WireOperation {
-  clientId: string;
-  type: SyncOperation['type'];
-  itemId?: string;
-  at: string;
-  payload: Readonly<Record<string, unknown>>;
-}
+/** The wire form of one operation, under the name this room has always given it. */
+export type WireOperation = SyncWireOperation;
 
 /** The first 200 queued operations, one batch per home in the order homes first appear. */
 export function groupBatches(queue: readonly SyncOperation[]): SyncBatch[] {
@@ -30,7 +24,7 @@ export function groupBatches(queue: readonly SyncOperation[]): SyncBatch[] {
   return [...byHome].map(([homeId, ops]) => ({ homeId, ops }));
 }
 
-export function toWire(op: SyncOperation): WireOperation {
+export function toWire(op: SyncOperation): SyncWireOperation {
   const { clientId, type, itemId, at } = op;
   const payload = op.payload ?? {};
   // Written out rather than spread: a flush builds up to 200 of these.

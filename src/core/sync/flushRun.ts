@@ -1,12 +1,13 @@
 import { sameItem } from '@/core/domain/applyPendingOps';
+import type { SyncOperation, SyncWireOperation } from '@/core/domain/syncOperation';
 import type { ListItem } from '@/core/domain/types';
-import { getList, syncQueue } from '@/core/network';
 import type { FailureResult } from '@/core/network';
-import { dequeueSync, enqueueSync, store, type SyncOperation } from '@/core/state';
+import { dequeueSync, enqueueSync } from '@/core/state';
 
-import { MAX_BATCH, settledIds, toWire, type WireOperation } from './batches';
-import { markSent, namesAddition, queuedAddition, type QueuedOperation } from './queue';
-import { pendingOps } from './status';
+import { MAX_BATCH, settledIds, toWire } from './batches';
+import { namesAddition, queuedAddition, type EngineQueue, type QueuedOperation } from './queue';
+import type { EngineStatus } from './status';
+import type { SyncEngineDeps } from './types';
 
 type Outcome = { kind: 'settled'; ids: string[] } | { kind: 'refused' } | { kind: 'unanswered' };
 
@@ -21,17 +22,6 @@ function answered(failure: FailureResult): Outcome {
   return failure.isOffline || !failure.status ? { kind: 'unanswered' } : { kind: 'refused' };
 }
 
-function sendBatch(homeId: string, operations: readonly WireOperation[]): Promise<Outcome> {
-  return new Promise((resolve) => {
-    syncQueue({
-      homeId,
-      operations,
-      onSuccess: ({ data }) => resolve({ kind: 'settled', ids: settledIds(data) }),
-      onFailure: (failure) => resolve(answered(failure)),
-    });
-  });
-}
-
 /** The items of a list answer, or null when the answer is not a list at all. */
 function itemsOf(data: unknown): ListItem[] | null {
   const list = data as { sections?: unknown; boughtToday?: unknown } | null;
@@ -43,110 +33,130 @@ function itemsOf(data: unknown): ListItem[] | null {
   return [...(sectionItems as ListItem[][]).flat(), ...(bought as ListItem[])];
 }
 
-function loadList(homeId: string): Promise<{ items: ListItem[] } | Outcome> {
-  return new Promise((resolve) => {
-    // The list screen reads the same address, and a newer identical GET cancels the older one,
-    // which then never answers and would hold the flush for good: this read neither cancels
-    // nor can be cancelled.
-    getList({
-      homeId,
-      scope: 'home',
-      disableCancel: true,
-      onSuccess: ({ data }) => {
-        const items = itemsOf(data);
-        // An answer that cannot be read tells nothing about the items: as good as none.
-        resolve(items ? { items } : { kind: 'unanswered' });
-      },
-      onFailure: (failure) => resolve(answered(failure)),
+/** The sending part of a flush, over the engine's store and endpoint functions. */
+export function createFlushRun(
+  { store, syncQueue, getList }: Pick<SyncEngineDeps, 'store' | 'syncQueue' | 'getList'>,
+  { pendingOps }: EngineStatus,
+  { markSent }: EngineQueue,
+): (progress: FlushProgress) => Promise<boolean> {
+  function sendBatch(homeId: string, operations: readonly SyncWireOperation[]): Promise<Outcome> {
+    return new Promise((resolve) => {
+      syncQueue({
+        homeId,
+        operations,
+        onSuccess: ({ data }) => resolve({ kind: 'settled', ids: settledIds(data) }),
+        onFailure: (failure) => resolve(answered(failure)),
+      });
     });
-  });
-}
-
-// A change naming an addition that has settled since takes the item's server id from the
-// home's list; an item that a readable list no longer holds was removed meanwhile, and its
-// change is dropped.
-async function resolveItems(
-  homeId: string,
-  ops: SyncOperation[],
-): Promise<SyncOperation[] | Outcome> {
-  const waiting = ops.filter(namesAddition);
-  if (waiting.length === 0) return ops;
-  const list = await loadList(homeId);
-  if ('kind' in list) return list;
-  const resolved = new Map<string, SyncOperation | null>();
-  for (const op of waiting) {
-    const item = list.items.find((candidate) => sameItem(candidate, op.itemId));
-    resolved.set(op.clientId, item ? { ...op, itemId: String(item.id) } : null);
   }
-  const dropped = waiting.filter((op) => !resolved.get(op.clientId)).map((op) => op.clientId);
-  if (dropped.length) store.dispatch(dequeueSync(dropped));
-  for (const op of resolved.values()) if (op) store.dispatch(enqueueSync(op));
-  return ops.flatMap((op) =>
-    resolved.has(op.clientId) ? (resolved.get(op.clientId) ?? []) : [op],
-  );
-}
 
-async function sendReady(homeId: string, ready: SyncOperation[]): Promise<Outcome> {
-  const ops = await resolveItems(homeId, ready);
-  if (!Array.isArray(ops)) return ops;
-  if (ops.length === 0) return { kind: 'settled', ids: [] };
-  markSent(ops);
-  const sent = new Set(ops.map((op) => op.clientId));
-  const outcome = await sendBatch(homeId, ops.map(toWire));
-  if (outcome.kind !== 'settled') return outcome;
-  // Only what this batch carried may leave the queue.
-  return { kind: 'settled', ids: outcome.ids.filter((id) => sent.has(id)) };
-}
+  function loadList(homeId: string): Promise<{ items: ListItem[] } | Outcome> {
+    return new Promise((resolve) => {
+      // The list screen reads the same address, and a newer identical GET cancels the older one,
+      // which then never answers and would hold the flush for good: this read neither cancels
+      // nor can be cancelled.
+      getList({
+        homeId,
+        scope: 'home',
+        disableCancel: true,
+        onSuccess: ({ data }) => {
+          const items = itemsOf(data);
+          // An answer that cannot be read tells nothing about the items: as good as none.
+          resolve(items ? { items } : { kind: 'unanswered' });
+        },
+        onFailure: (failure) => resolve(answered(failure)),
+      });
+    });
+  }
 
-/**
- * One home's part of a flush, read from the queue as it stands when it is sent: what was
- * folded meanwhile goes in its current form, what was removed not at all. A change of an
- * addition in the same batch follows in a second request, once the addition has settled.
- */
-async function flushHome(
-  homeId: string,
-  chosen: Set<string>,
-  progress: FlushProgress,
-): Promise<Outcome['kind']> {
-  for (let round = 0; round < 2 && chosen.size > 0; round += 1) {
-    const queue: readonly QueuedOperation[] = pendingOps();
-    const ops = queue.filter((op) => chosen.has(op.clientId));
-    const ready = ops.some(namesAddition)
-      ? ops.filter((op) => !namesAddition(op) || !queuedAddition(op.itemId, queue))
-      : ops;
-    if (ready.length === 0) return 'settled';
-    for (const op of ready) chosen.delete(op.clientId);
-    const outcome = await sendReady(homeId, ready);
-    if (outcome.kind !== 'settled') return outcome.kind;
-    if (outcome.ids.length > 0) {
-      progress.settledAny = true;
-      store.dispatch(dequeueSync(outcome.ids));
+  // A change naming an addition that has settled since takes the item's server id from the
+  // home's list; an item that a readable list no longer holds was removed meanwhile, and its
+  // change is dropped.
+  async function resolveItems(
+    homeId: string,
+    ops: SyncOperation[],
+  ): Promise<SyncOperation[] | Outcome> {
+    const waiting = ops.filter(namesAddition);
+    if (waiting.length === 0) return ops;
+    const list = await loadList(homeId);
+    if ('kind' in list) return list;
+    const resolved = new Map<string, SyncOperation | null>();
+    for (const op of waiting) {
+      const item = list.items.find((candidate) => sameItem(candidate, op.itemId));
+      resolved.set(op.clientId, item ? { ...op, itemId: String(item.id) } : null);
     }
+    const dropped = waiting.filter((op) => !resolved.get(op.clientId)).map((op) => op.clientId);
+    if (dropped.length) store.dispatch(dequeueSync(dropped));
+    for (const op of resolved.values()) if (op) store.dispatch(enqueueSync(op));
+    return ops.flatMap((op) =>
+      resolved.has(op.clientId) ? (resolved.get(op.clientId) ?? []) : [op],
+    );
   }
-  return 'settled';
-}
 
-/**
- * Sends the first 200 queued operations, one home after the other in the order homes first
- * appear; true when every home's batch succeeded.
- */
-export async function runFlush(progress: FlushProgress): Promise<boolean> {
-  const selection = pendingOps().slice(0, MAX_BATCH);
-  // The client ids each home sends in this flush, homes in the order they first appear.
-  const byHome = new Map<string, Set<string>>();
-  for (const op of selection) {
-    const homeId = String(op.homeId);
-    const ids = byHome.get(homeId);
-    if (ids) ids.add(op.clientId);
-    else byHome.set(homeId, new Set([op.clientId]));
+  async function sendReady(homeId: string, ready: SyncOperation[]): Promise<Outcome> {
+    const ops = await resolveItems(homeId, ready);
+    if (!Array.isArray(ops)) return ops;
+    if (ops.length === 0) return { kind: 'settled', ids: [] };
+    markSent(ops);
+    const sent = new Set(ops.map((op) => op.clientId));
+    const outcome = await sendBatch(homeId, ops.map(toWire));
+    if (outcome.kind !== 'settled') return outcome;
+    // Only what this batch carried may leave the queue.
+    return { kind: 'settled', ids: outcome.ids.filter((id) => sent.has(id)) };
   }
-  let allSucceeded = true;
-  for (const [homeId, chosen] of byHome) {
-    const outcome = await flushHome(homeId, chosen, progress);
-    if (outcome === 'unanswered') return false;
-    // A home the server refuses (left, removed, deleted) must not hold back the others.
-    if (outcome === 'refused') allSucceeded = false;
+
+  /**
+   * One home's part of a flush, read from the queue as it stands when it is sent: what was
+   * folded meanwhile goes in its current form, what was removed not at all. A change of an
+   * addition in the same batch follows in a second request, once the addition has settled.
+   */
+  async function flushHome(
+    homeId: string,
+    chosen: Set<string>,
+    progress: FlushProgress,
+  ): Promise<Outcome['kind']> {
+    for (let round = 0; round < 2 && chosen.size > 0; round += 1) {
+      const queue: readonly QueuedOperation[] = pendingOps();
+      const ops = queue.filter((op) => chosen.has(op.clientId));
+      const ready = ops.some(namesAddition)
+        ? ops.filter((op) => !namesAddition(op) || !queuedAddition(op.itemId, queue))
+        : ops;
+      if (ready.length === 0) return 'settled';
+      for (const op of ready) chosen.delete(op.clientId);
+      const outcome = await sendReady(homeId, ready);
+      if (outcome.kind !== 'settled') return outcome.kind;
+      if (outcome.ids.length > 0) {
+        progress.settledAny = true;
+        store.dispatch(dequeueSync(outcome.ids));
+      }
+    }
+    return 'settled';
   }
-  progress.drainMore = selection.length === MAX_BATCH && progress.settledAny;
-  return allSucceeded;
+
+  /**
+   * Sends the first 200 queued operations, one home after the other in the order homes first
+   * appear; true when every home's batch succeeded.
+   */
+  async function runFlush(progress: FlushProgress): Promise<boolean> {
+    const selection = pendingOps().slice(0, MAX_BATCH);
+    // The client ids each home sends in this flush, homes in the order they first appear.
+    const byHome = new Map<string, Set<string>>();
+    for (const op of selection) {
+      const homeId = String(op.homeId);
+      const ids = byHome.get(homeId);
+      if (ids) ids.add(op.clientId);
+      else byHome.set(homeId, new Set([op.clientId]));
+    }
+    let allSucceeded = true;
+    for (const [homeId, chosen] of byHome) {
+      const outcome = await flushHome(homeId, chosen, progress);
+      if (outcome === 'unanswered') return false;
+      // A home the server refuses (left, removed, deleted) must not hold back the others.
+      if (outcome === 'refused') allSucceeded = false;
+    }
+    progress.drainMore = selection.length === MAX_BATCH && progress.settledAny;
+    return allSucceeded;
+  }
+
+  return runFlush;
 }

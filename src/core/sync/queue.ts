@@ -1,13 +1,9 @@
-import {
-  dequeueSync,
-  enqueueSync,
-  store,
-  type SyncOperation,
-  type SyncOperationDraft,
-} from '@/core/state';
+import type { SyncOperation, SyncOperationDraft } from '@/core/domain/syncOperation';
+import { dequeueSync, enqueueSync } from '@/core/state';
 
 import { isLocalId } from './isLocalId';
-import { pendingOps, publish } from './status';
+import type { EngineStatus } from './status';
+import type { SyncEngineDeps } from './types';
 
 /**
  * A queued operation as the engine keeps it. `sent` marks an addition that a request has already
@@ -19,7 +15,7 @@ export type QueuedDraft = SyncOperationDraft & { sent?: boolean };
 
 export function queuedAddition(
   clientId: string,
-  queue: readonly QueuedOperation[] = pendingOps(),
+  queue: readonly QueuedOperation[],
 ): QueuedOperation | undefined {
   return queue.find((op) => op.type === 'add' && op.clientId === clientId);
 }
@@ -27,27 +23,6 @@ export function queuedAddition(
 /** A change that names its item by the client id of its addition. */
 export function namesAddition(op: SyncOperation): op is SyncOperation & { itemId: string } {
   return op.type !== 'add' && isLocalId(op.itemId);
-}
-
-/**
- * Whether the queue holds a change that may be about the same item as `op`, which must then
- * queue behind it instead of overtaking it: one naming the same server id, or, in the same home,
- * one naming an addition's client id, whose server id is not known yet.
- */
-export function holdsChangeOf(op: SyncOperationDraft): boolean {
-  if (typeof op.itemId !== 'string' || isLocalId(op.itemId)) return false;
-  const itemId = String(op.itemId).toLowerCase();
-  const homeId = String(op.homeId);
-  return pendingOps().some(
-    (queued) =>
-      queued.type !== 'add' &&
-      (String(queued.itemId).toLowerCase() === itemId ||
-        (String(queued.homeId) === homeId && namesAddition(queued))),
-  );
-}
-
-function stamped(op: QueuedDraft): QueuedOperation {
-  return { ...op, payload: op.payload ?? {}, at: op.at ?? new Date().toISOString() };
 }
 
 function fold(addition: QueuedOperation, op: SyncOperationDraft): QueuedOperation {
@@ -63,32 +38,66 @@ function fold(addition: QueuedOperation, op: SyncOperationDraft): QueuedOperatio
   return { ...addition, payload, at: op.at ?? addition.at };
 }
 
-export function enqueue(op: QueuedDraft): SyncOperation | null {
-  const addition = isLocalId(op.itemId) ? queuedAddition(op.itemId) : undefined;
-  // A change of an addition that is gone from the queue (settled, the list not reloaded yet), or
-  // that the service may hold already, waits on its own and goes with the item's server id.
-  if (!addition || addition.sent) {
-    const stored = stamped(op);
-    store.dispatch(enqueueSync(stored));
-    publish();
-    return stored;
-  }
-  if (op.type === 'delete') {
-    store.dispatch(dequeueSync([addition.clientId]));
-    publish();
-    return null;
-  }
-  const folded = fold(addition, op);
-  store.dispatch(enqueueSync(folded));
-  publish();
-  return folded;
+export interface EngineQueue {
+  /**
+   * Whether the queue holds a change that may be about the same item as `op`, which must then
+   * queue behind it instead of overtaking it: one naming the same server id, or, in the same
+   * home, one naming an addition's client id, whose server id is not known yet.
+   */
+  holdsChangeOf(op: SyncOperationDraft): boolean;
+  enqueue(op: QueuedDraft): SyncOperation | null;
+  /** Marks the additions among `ops` as carried by a request, before it leaves. */
+  markSent(ops: readonly QueuedOperation[]): void;
 }
 
-/** Marks the additions among `ops` as carried by a request, before it leaves. */
-export function markSent(ops: readonly QueuedOperation[]): void {
-  for (const op of ops) {
-    if (op.type !== 'add' || op.sent) continue;
-    const marked: QueuedOperation = { ...op, sent: true };
-    store.dispatch(enqueueSync(marked));
-  }
+export function createQueue(
+  { store, now }: Pick<SyncEngineDeps, 'store'> & { now: () => string },
+  { pendingOps, publish }: EngineStatus,
+): EngineQueue {
+  const stamped = (op: QueuedDraft): QueuedOperation => ({
+    ...op,
+    payload: op.payload ?? {},
+    at: op.at ?? now(),
+  });
+
+  return {
+    holdsChangeOf(op) {
+      if (typeof op.itemId !== 'string' || isLocalId(op.itemId)) return false;
+      const itemId = String(op.itemId).toLowerCase();
+      const homeId = String(op.homeId);
+      return pendingOps().some(
+        (queued) =>
+          queued.type !== 'add' &&
+          (String(queued.itemId).toLowerCase() === itemId ||
+            (String(queued.homeId) === homeId && namesAddition(queued))),
+      );
+    },
+    enqueue(op) {
+      const addition = isLocalId(op.itemId) ? queuedAddition(op.itemId, pendingOps()) : undefined;
+      // A change of an addition that is gone from the queue (settled, the list not reloaded yet),
+      // or that the service may hold already, waits on its own and goes with the item's server id.
+      if (!addition || addition.sent) {
+        const stored = stamped(op);
+        store.dispatch(enqueueSync(stored));
+        publish();
+        return stored;
+      }
+      if (op.type === 'delete') {
+        store.dispatch(dequeueSync([addition.clientId]));
+        publish();
+        return null;
+      }
+      const folded = fold(addition, op);
+      store.dispatch(enqueueSync(folded));
+      publish();
+      return folded;
+    },
+    markSent(ops) {
+      for (const op of ops) {
+        if (op.type !== 'add' || op.sent) continue;
+        const marked: QueuedOperation = { ...op, sent: true };
+        store.dispatch(enqueueSync(marked));
+      }
+    },
+  };
 }

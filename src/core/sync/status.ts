@@ -1,35 +1,37 @@
-import { SYNC_STATE } from '@/core/domain/constants';
-import { getStatus, STATUS } from '@/core/realtime/SocketClient';
-import { setSyncState, store, type SyncOperation, type SyncState } from '@/core/state';
+import type { SyncOperation } from '@/core/domain/syncOperation';
+import { badgeOf } from '@/core/domain/syncStatus';
+import { setSyncState, type SyncState } from '@/core/state';
 
-/** The engine's own flags, kept in memory for the life of the app. */
-export const engine = { online: true, flushing: false };
+import type { EngineFlags, SyncEngineDeps } from './types';
 
-export function pendingOps(): readonly SyncOperation[] {
-  return store.getState().app.syncQueue ?? [];
+export interface EngineStatus {
+  pendingOps(): readonly SyncOperation[];
+  pendingCount(): number;
+  /** Publishes the sync state, with `extra` laid over it. */
+  publish(extra?: Partial<SyncState>): void;
 }
 
-export function pendingCount(): number {
-  return pendingOps().length;
-}
-
-function badgeOf(connection: SyncState['connection']): NonNullable<SyncState['badge']> {
-  if (!engine.online || connection === STATUS.OFFLINE) return SYNC_STATE.OFFLINE;
-  if (engine.flushing || pendingCount() > 0 || connection === STATUS.CONNECTING) {
-    return SYNC_STATE.SYNCING;
-  }
-  return SYNC_STATE.SYNCED;
-}
-
-export function publish(extra?: Partial<SyncState>): void {
-  const connection = getStatus().status;
-  store.dispatch(
-    setSyncState({
-      connection,
-      isFlushing: engine.flushing,
-      badge: badgeOf(connection),
-      pending: pendingCount(),
-      ...extra,
-    }),
-  );
+export function createStatus(
+  { store, socket }: Pick<SyncEngineDeps, 'store' | 'socket'>,
+  flags: EngineFlags,
+): EngineStatus {
+  const pendingOps = (): readonly SyncOperation[] => store.getState().app.syncQueue ?? [];
+  const pendingCount = () => pendingOps().length;
+  return {
+    pendingOps,
+    pendingCount,
+    publish(extra) {
+      const connection = socket.getStatus().status;
+      const pending = pendingCount();
+      store.dispatch(
+        setSyncState({
+          connection,
+          isFlushing: flags.flushing,
+          badge: badgeOf({ online: flags.online, flushing: flags.flushing, pending, connection }),
+          pending,
+          ...extra,
+        }),
+      );
+    },
+  };
 }

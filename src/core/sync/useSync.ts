@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { SYNC_STATE, type SyncBadgeState } from '@/core/domain/constants';
+import { CONNECTION_STATUS, badgeOf } from '@/core/domain/syncStatus';
 import { useAppSelector } from '@/core/state';
 
 import { flush } from './SyncEngine';
@@ -19,13 +20,17 @@ export function useSync(): SyncSnapshot {
   const sync = useAppSelector((state) => state.app.sync);
   const pending = useAppSelector((state) => state.app.syncQueue?.length ?? 0);
   const forced = useCallback(() => flush({ force: true }), []);
-  const connected = sync?.connection === 'connected';
-  const derived: SyncBadgeState = connected
-    ? pending > 0
-      ? SYNC_STATE.SYNCING
-      : SYNC_STATE.SYNCED
-    : SYNC_STATE.OFFLINE;
-  const state = sync?.badge ?? derived;
+  // Before the engine's first publication nothing tells whether the phone is online: only a
+  // connected socket counts as online then.
+  const connection = sync?.connection ?? CONNECTION_STATUS.OFFLINE;
+  const state =
+    sync?.badge ??
+    badgeOf({
+      online: connection === CONNECTION_STATUS.CONNECTED,
+      flushing: false,
+      pending,
+      connection,
+    });
   return {
     state,
     pending,

@@ -129,7 +129,7 @@ describe('choosing the root navigator', () => {
     expect(currentRoute()).toBe('List');
     // Out of view, yet drawn: their models are already running.
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder.History', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('history', hidden)).toBeTruthy();
     expect(screen.getByTestId('placeholder.Profile', hidden)).toBeTruthy();
   });
 
@@ -194,12 +194,10 @@ describe('the generator contract', () => {
   it('hands a screen only its route parameters, and draws nested lists by the same rules', async () => {
     const { store } = makeStore();
     await mount(store, definition);
-    expect(screen.getByTestId('shows').props.children).toBe('{"route":{}}');
+    expect(screen.getByTestId('shows').props.children).toBe('{}');
     await act(async () => navigate('Inner', { params: { homeId: 'h1', count: 2 } }));
     expect(currentRoute()).toBe('Inner');
     const shown = screen.getAllByTestId('shows');
-    expect(shown[shown.length - 1]!.props.children).toBe(
-      '{"route":{"params":{"homeId":"h1","count":2}}}',
-    );
+    expect(shown[shown.length - 1]!.props.children).toBe('{"homeId":"h1","count":2}');
   });
 });

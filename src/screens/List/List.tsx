@@ -14,11 +14,12 @@ import { useStyles } from './styles';
 import type { ListRouteParams } from './types';
 import { OVERLAY, useList } from './useList';
 
-type Props = { route?: { params?: ListRouteParams } };
+/** The route's parameters arrive as the screen's properties. */
+type Props = ListRouteParams;
 
 /** The shared list of the active home, or of every home at once. */
-export function List({ route }: Props) {
-  const model = useList(route?.params);
+export function List(params: Props) {
+  const model = useList(params);
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom || LIST.bottomFallback;

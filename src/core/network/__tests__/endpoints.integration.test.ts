@@ -5,7 +5,8 @@ import { store, setUserData } from '@/core/state';
 import { pointAppAt } from '@test/support/pointAppAt';
 import * as endpointRoom from '../endpoints';
 import type { EndpointCallbacks, RequestDescriptor } from '../types';
-import { outcomeOf, startStandIn, type StandIn } from './roadHarness';
+import { outcomeOf } from '@test/support/outcomeOf';
+import { startStandIn, type StandIn } from '@test/support/standIn';
 
 const H = '64a1f0c2e4b0a1b2c3d4e5f6';
 const I = '64a1f0c2e4b0a1b2c3d4e5f7';
@@ -29,7 +30,7 @@ type Row = [
 const e = endpointRoom;
 const operation = {
   clientId: 'chk-1',
-  type: 'check',
+  type: 'check' as const,
   itemId: I,
   at: '2024-03-05T10:00:00.000Z',
   payload: {},

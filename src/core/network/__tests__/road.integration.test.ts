@@ -10,7 +10,9 @@ import { TOKEN_KEY } from '@/core/state/tokenMirror';
 import { secureStoreMemory } from '@test/support/platformMocks';
 import { pointAppAt } from '@test/support/pointAppAt';
 import { GET, POST, configureTransport, getHomes, getMe, inFlight, searchCatalog } from '..';
-import { closedPort, eventually, outcomeOf, startStandIn, type StandIn } from './roadHarness';
+import { eventually } from '@test/support/eventually';
+import { outcomeOf } from '@test/support/outcomeOf';
+import { closedPort, startStandIn, type StandIn } from '@test/support/standIn';
 
 const PHONE = '+963944000001';
 const HOMES = 'api/mobile/v1/homes';

@@ -7,7 +7,9 @@ import { setCurrentLanguage } from '@/localization/currentLanguage';
 
 import { pointAppAt } from '@test/support/pointAppAt';
 import { GET, getHomes, SESSION_ENDED, type HomesAnswer } from '..';
-import { eventually, outcomeOf, startStandIn, type StandIn } from './roadHarness';
+import { eventually } from '@test/support/eventually';
+import { outcomeOf } from '@test/support/outcomeOf';
+import { startStandIn, type StandIn } from '@test/support/standIn';
 
 const HOMES = 'api/mobile/v1/homes';
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { eventually, startStandIn, type StandIn } from './roadHarness';
+import { eventually } from '@test/support/eventually';
+import { startStandIn, type StandIn } from '@test/support/standIn';
 
 // Each start-up gets a fresh store, restoring from a key-value store and credential store that
 // the test fills first, as the app finds them after a restart.

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '@test/server';
-import { controlClient, type ControlClient } from '@test/server/controlClient';
+import type { ControlClient } from '@test/server/controlClient';
+import { eventually } from '@test/support/eventually';
 import { pointAppAt } from '@test/support/pointAppAt';
+import { startStandIn, type StandIn } from '@test/support/standIn';
 import {
   connect,
   disconnect,
@@ -12,29 +13,13 @@ import {
   type SocketStatus,
 } from '../SocketClient';
 
-let server: RunningServer;
+let standIn: StandIn;
 let control: ControlClient;
 let token: string;
 let homeA: string;
 let homeB: string;
 
-function until<T>(check: () => T | undefined | false, ms = 5000): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const timer = setInterval(() => {
-      const value = check();
-      if (value) {
-        clearInterval(timer);
-        resolve(value);
-      } else if (Date.now() - started > ms) {
-        clearInterval(timer);
-        reject(new Error('timed out waiting'));
-      }
-    }, 10);
-  });
-}
-
-const connected = () => until(() => getStatus().isConnected);
+const connected = () => eventually(() => getStatus().isConnected, 5000);
 
 /** Emits a list event into a home's room and tells whether this client heard it. */
 async function hears(homeId: string): Promise<boolean> {
@@ -47,14 +32,14 @@ async function hears(homeId: string): Promise<boolean> {
 }
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, seed: 'empty' });
-  control = controlClient(server.url);
-  pointAppAt(server.url);
+  standIn = await startStandIn();
+  control = standIn.control;
+  pointAppAt(standIn.url);
 });
 
 afterAll(async () => {
   disconnect();
-  await server.close();
+  await standIn.close();
 });
 
 beforeEach(async () => {
@@ -93,7 +78,7 @@ describe('SocketClient against the stand-in service', () => {
     expect(await hears(homeB)).toBe(false);
 
     socket?.io.engine.close();
-    await until(() => !getStatus().isConnected);
+    await eventually(() => !getStatus().isConnected, 5000);
     expect(getStatus().socketId).toBeNull();
     await connected();
     expect(await hears(homeA)).toBe(true);

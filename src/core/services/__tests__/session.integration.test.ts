@@ -4,14 +4,11 @@ import { getHomes } from '@/core/network';
 import { addToCache, logout as signOutAction, setTheme, store } from '@/core/state';
 import { SyncEngine } from '@/core/sync';
 
-import {
-  eventually,
-  outcomeOf,
-  startStandIn,
-  type StandIn,
-} from '@/core/network/__tests__/roadHarness';
 import { apiAs } from '@test/server/testHelpers';
+import { eventually } from '@test/support/eventually';
+import { outcomeOf } from '@test/support/outcomeOf';
 import { pointAppAt } from '@test/support/pointAppAt';
+import { startStandIn, type StandIn } from '@test/support/standIn';
 import { completeSession, logout, type SessionInput } from '../session';
 
 const RANA = '+963944000001';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { enqueueSync, store } from '@/core/state';
 
+import { eventually } from '@test/support/eventually';
 import { standInSync } from '@test/support/syncStandIn';
 import { flush, pendingOps } from '../SyncEngine';
 
@@ -39,7 +40,7 @@ describe('changes made while a batch is in flight', () => {
     const salt = s.add(1, 'Salt');
     await s.control().script({ method: 'POST', path: SYNC, answers: [{ delayMs: 200 }] });
     s.report(true);
-    await s.until(() => store.getState().app.sync.isFlushing);
+    await eventually(() => store.getState().app.sync.isFlushing, 8000);
     await new Promise((resolve) => setTimeout(resolve, 50));
     // Home A's batch is on its way: Sugar is ticked and Salt taken off again.
     expect((await s.tick(1, sugar)).kind).toBe('queued');

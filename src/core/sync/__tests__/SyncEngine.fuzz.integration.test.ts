@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import type { ListPayload } from '@/core/domain/types';
 
-import { startServer, type RunningServer } from '@test/server';
-import { controlClient, type ControlClient } from '@test/server/controlClient';
+import type { RunningServer } from '@test/server';
+import type { ControlClient } from '@test/server/controlClient';
 import { apiAs } from '@test/server/testHelpers';
+import { memoryStorage } from '@test/support/memoryStorage';
+import { startStandIn } from '@test/support/standIn';
 import { openApp } from '@test/support/syncFuzzApp';
 import {
   type Model,
@@ -69,7 +70,7 @@ async function serviceLists(homeIds: string[]) {
 async function setUp(): Promise<{ model: Model; real: Real }> {
   await control.reset({ seed: 'empty' });
   await control.clearScripts();
-  await AsyncStorage.clear();
+  world.storage = memoryStorage();
   const seeded = await control.seed({
     users: [{ phone: OWNER, name: 'Rana' }],
     homes: [
@@ -91,7 +92,7 @@ async function setUp(): Promise<{ model: Model; real: Real }> {
   );
   const app = await openApp({
     url: server.url,
-    storage: AsyncStorage,
+    storage: world.storage,
     token,
     online: true,
     timeout: TIMEOUT,
@@ -113,9 +114,8 @@ async function drainAndCompare(model: Model, real: Real) {
 }
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, seed: 'empty' });
-  control = controlClient(server.url);
-  Object.assign(world, { url: server.url, control, storage: AsyncStorage, timeout: TIMEOUT });
+  ({ server, control } = await startStandIn());
+  Object.assign(world, { url: server.url, control, timeout: TIMEOUT });
 });
 afterAll(() => server.close());
 

@@ -4,6 +4,7 @@ import { getList } from '@/core/network';
 import { enqueueSync, store } from '@/core/state';
 
 import { apiAs } from '@test/server/testHelpers';
+import { eventually } from '@test/support/eventually';
 import { standInSync } from '@test/support/syncStandIn';
 import { flush, pendingOps } from '../SyncEngine';
 
@@ -73,10 +74,11 @@ it('recovers when the connection drops in the middle of a flush', async () => {
     answers: [{}, { delayMs: 2500, afterApplying: true }],
   });
   s.report(true);
-  await s.until(
+  await eventually(
     () =>
       pendingOps().every((op) => String(op.homeId) === s.home(1)) &&
       !store.getState().app.sync.isFlushing,
+    8000,
   );
   expect(pendingOps().length).toBeGreaterThan(0);
   await expect(flush()).resolves.toBe(true);

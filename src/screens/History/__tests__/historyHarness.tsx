@@ -1,0 +1,96 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { PurchaseInput } from '@/core/domain';
+import type { FailureResult, RequestDescriptor } from '@/core/network';
+import { logout, setActiveHome, setHomes, setSyncState, store } from '@/core/state';
+import { setCurrentLanguage } from '@/localization';
+import { homeRecord } from '@test/support/records';
+
+import * as endpoints from '../endpoints';
+
+// The screen's endpoint functions are replaced by recorders; a test answers each call by hand.
+export const mocked = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
+
+export type Call = RequestDescriptor<unknown> & Record<string, unknown>;
+
+export const callsOf = (name: keyof typeof endpoints): Call[] =>
+  mocked[name].mock.calls.map(([input]) => input as Call);
+export const lastCallOf = (name: keyof typeof endpoints): Call => callsOf(name).at(-1)!;
+
+export async function succeed(call: Call, data: unknown) {
+  await act(async () => call.onSuccess?.({ data, status: 200 }));
+}
+
+export async function fail(call: Call, result: FailureResult = { status: 500 }) {
+  await act(async () => call.onFailure?.(result));
+}
+
+export const HOMES = [homeRecord('h1', { name: 'Flat' }), homeRecord('h2', { name: 'Cottage' })];
+
+/** Two homes, the first one active, nothing synced yet. */
+export async function seedState(lastSyncedAt: string | null = null) {
+  setCurrentLanguage('en');
+  await act(async () => {
+    store.dispatch(logout());
+    store.dispatch(setHomes(HOMES));
+    store.dispatch(setActiveHome('h1'));
+    store.dispatch(setSyncState({ lastSyncedAt }));
+  });
+}
+
+export function purchase(id: string, fields: Partial<PurchaseInput> = {}): PurchaseInput {
+  return Object.freeze({
+    id,
+    name: `Item ${id}`,
+    homeName: 'Flat',
+    homeId: 'h1',
+    quantity: 1,
+    unitName: 'kg',
+    boughtBy: { name: 'Rami', isYou: false },
+    boughtAt: '2026-12-30T10:00:00.000Z',
+    hasPrice: false,
+    price: null,
+    note: '',
+    currency: 'SYP',
+    ...fields,
+  });
+}
+
+export function historyAnswer(items: readonly PurchaseInput[], total = 0) {
+  return {
+    days: [{ date: '2026-12-30', items }],
+    summary: { count: items.length, total, unpricedCount: 0 },
+  };
+}
+
+type Routes = { History: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+export const navigation = createNavigationContainerRef<Routes>();
+
+export function wrapper({ children }: { children?: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="History">{() => children}</Stack.Screen>
+          <Stack.Screen name="Other">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+export async function leaveAndComeBack() {
+  await act(async () => navigation.navigate('Other'));
+  await act(async () => navigation.goBack());
+}
+
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}

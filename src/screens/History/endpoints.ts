@@ -1,0 +1,7 @@
+export {
+  getHistory,
+  getHistoryFilters,
+  getQuickPrices,
+  removePurchase,
+  setPrice,
+} from '@/core/network';

@@ -1,0 +1,3 @@
+import { History } from './History';
+
+export default History;
