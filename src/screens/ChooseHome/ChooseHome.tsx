@@ -1,13 +1,11 @@
 import { AuthLayout } from '@/components';
 import { HomeChoices } from '@/screens/onboarding/HomeChoices';
-import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { OnboardingParams } from '@/screens/onboarding/session';
 
 import { Note } from './parts/Note';
 import { useChooseHome } from './useChooseHome';
 
-export function ChooseHome({ route }: RouteProps<OnboardingParams>) {
-  const params = route.params;
+export function ChooseHome(params: OnboardingParams) {
   const { handleCreate, handleJoin } = useChooseHome(params);
   return (
     <AuthLayout

@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { AuthLayout, Button, Chip, InviteCode, TextInput } from '@/components';
 import { CURRENCY } from '@/core/domain';
 import { Text } from '@/kit';
-import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { OnboardingParams } from '@/screens/onboarding/session';
 
 import { useStyles } from './styles';
 import { CURRENCIES, useCreateHome } from './useCreateHome';
 
-export function CreateHome({ route }: RouteProps<OnboardingParams>) {
-  const model = useCreateHome(route.params);
+export function CreateHome(params: OnboardingParams) {
+  const model = useCreateHome(params);
   const styles = useStyles();
   const blank = model.name.trim() === '';
   return (

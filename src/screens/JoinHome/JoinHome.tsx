@@ -2,15 +2,14 @@ import { View } from 'react-native';
 
 import { AuthLayout, Button, TextInput } from '@/components';
 import { Text } from '@/kit';
-import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { OnboardingParams } from '@/screens/onboarding/session';
 
 import { PreviewCard } from './parts/PreviewCard';
 import { useStyles } from './styles';
 import { useJoinHome } from './useJoinHome';
 
-export function JoinHome({ route }: RouteProps<OnboardingParams>) {
-  const model = useJoinHome(route.params);
+export function JoinHome(params: OnboardingParams) {
+  const model = useJoinHome(params);
   const styles = useStyles();
   const typed = model.code.trim() !== '';
   let status = null;

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { AuthLayout, Button } from '@/components';
-import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { NameParams } from '@/screens/OTP/types';
 
 import { useStyles } from './styles';
@@ -10,8 +9,8 @@ import { useName } from './useName';
 // Opened without the code, the screen still draws; its request is refused.
 const NO_PARAMS: NameParams = { phone: '', countryCode: '+963', isNewAccount: true, code: '' };
 
-export function Name({ route }: RouteProps<NameParams>) {
-  const model = useName(route.params ?? NO_PARAMS);
+export function Name(props: Partial<NameParams>) {
+  const model = useName({ ...NO_PARAMS, ...props });
   const styles = useStyles();
   return (
     <AuthLayout

@@ -10,7 +10,6 @@ import { ONBOARDING } from '@/screens/onboarding/sizes';
 import { CodeBoxes } from './parts/CodeBoxes';
 import { HiddenCodeInput } from './parts/HiddenCodeInput';
 import { useStyles } from './styles';
-import type { RouteProps } from '@/screens/onboarding/routeProps';
 import type { OTPParams } from './types';
 import { useOTP } from './useOTP';
 
@@ -20,8 +19,8 @@ const NO_PARAMS: OTPParams = { phone: '', countryCode: '+963', isNewAccount: fal
 // A phone number reads left to right inside a right-to-left sentence too.
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-export function OTP({ route }: RouteProps<OTPParams>) {
-  const params = route.params ?? NO_PARAMS;
+export function OTP(props: Partial<OTPParams>) {
+  const params = { ...NO_PARAMS, ...props };
   const model = useOTP(params);
   const styles = useStyles();
   const { translate } = useLocalization();

@@ -13,7 +13,7 @@ jest.mock('@/core/services/navigation', () => ({
 
 describe('ChooseHome', () => {
   it('greets by name, runs the note together, and passes its parameters on', async () => {
-    await renderWithProviders(<ChooseHome route={{ params: { name: 'Huda' } }} />);
+    await renderWithProviders(<ChooseHome name="Huda" />);
     expect(screen.getByText(en.screens.chooseHome.title.replace('(V)', 'Huda'))).toBeTruthy();
     const { noteBefore, noteStrong, noteAfter } = en.screens.chooseHome;
     expect(screen.getByTestId('chooseHome.note')).toHaveTextContent(

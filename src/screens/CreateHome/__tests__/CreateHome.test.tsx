@@ -25,7 +25,7 @@ describe('CreateHome', () => {
   it('creates with the picked currency, then freezes the form and offers the invite to share', async () => {
     await renderWithProviders(
       <StoreWrapper>
-        <CreateHome route={{ params: { name: 'Huda' } }} />
+        <CreateHome name="Huda" />
       </StoreWrapper>,
     );
     const submit = () => screen.getByTestId('createHome.submit');

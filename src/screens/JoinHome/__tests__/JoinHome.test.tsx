@@ -24,7 +24,7 @@ describe('JoinHome', () => {
   it('shows nothing, then not found, checking, and the home the code leads to', async () => {
     await renderWithProviders(
       <StoreWrapper>
-        <JoinHome route={{}} />
+        <JoinHome />
       </StoreWrapper>,
     );
     const field = screen.getByTestId('joinHome.code');

@@ -28,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('OTP', () => {
   it('fills its boxes left to right, also in Arabic, and turns the button on at the last digit', async () => {
-    await renderWithProviders(<OTP route={{ params }} />, { language: 'ar' });
+    await renderWithProviders(<OTP {...params} />, { language: 'ar' });
     expect(boxes()).toEqual(['caret', 'empty', 'empty', 'empty', 'empty', 'empty']);
     expect(directionAt(screen.getByTestId('otp.boxes'))).toBe('ltr');
 
@@ -44,7 +44,7 @@ describe('OTP', () => {
 
   it('counts down, then offers the resend link', async () => {
     jest.useFakeTimers();
-    await renderWithProviders(<OTP route={{ params }} />);
+    await renderWithProviders(<OTP {...params} />);
     expect(screen.getByText(en.screens.otp.resendIn.replace('(V)', '0:02'))).toBeTruthy();
     expect(
       screen.getByText(en.screens.otp.sentTo.replace('(V)', '\u2066+963944123456\u2069')),
@@ -58,7 +58,7 @@ describe('OTP', () => {
   });
 
   it('writes the countdown in Arabic-Indic digits in Arabic', async () => {
-    await renderWithProviders(<OTP route={{ params: { ...params, resendAfter: 30 } }} />, {
+    await renderWithProviders(<OTP {...params} resendAfter={30} />, {
       language: 'ar',
     });
     expect(screen.getByTestId('otp.countdown')).toHaveTextContent(/٠:٣٠/);
