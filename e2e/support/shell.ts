@@ -2,13 +2,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Harness } from './harness';
 
-/**
- * How a journey tells which route is drawn. Phone is still a placeholder; when its screen lands,
- * point it at a mark of the real screen.
- */
+/** How a journey tells which route is drawn. */
 export const ROUTE_MARK = {
   Startup: 'startup',
-  Phone: 'placeholder.Phone',
+  Phone: 'phone',
   List: 'list',
 } as const;
 

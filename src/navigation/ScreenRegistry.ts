@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
+import Phone from '@/screens/Phone';
 import { placeholderScreen } from '@/screens/Placeholder';
 import Startup from '@/screens/Startup';
 
@@ -24,19 +25,19 @@ function later<P extends object>(
  */
 export const ScreenRegistry: Readonly<Record<Exclude<RouteName, 'Main'>, ScreenComponent>> = {
   Startup,
-  Phone: placeholderScreen('Phone'),
-  OTP: placeholderScreen('OTP'),
-  Name: placeholderScreen('Name'),
-  ChooseHome: placeholderScreen('ChooseHome'),
-  CreateHome: placeholderScreen('CreateHome'),
-  JoinHome: placeholderScreen('JoinHome'),
+  Phone,
+  OTP: later(() => import('@/screens/OTP')),
+  Name: later(() => import('@/screens/Name')),
+  ChooseHome: later(() => import('@/screens/ChooseHome')),
+  CreateHome: later(() => import('@/screens/CreateHome')),
+  JoinHome: later(() => import('@/screens/JoinHome')),
   List: later(async () => ({ default: (await import('@/screens/List/List')).List })),
   History: later(() => import('@/screens/History')),
   Profile: later(() => import('@/screens/Profile')),
   CategoryProducts: later(() => import('@/screens/CategoryProducts')),
   VoiceReview: later(() => import('@/screens/VoiceReview')),
   Homes: later(() => import('@/screens/Homes')),
-  AddHome: placeholderScreen('AddHome'),
+  AddHome: later(() => import('@/screens/AddHome')),
   HomeDetail: later(() => import('@/screens/HomeDetail')),
   Members: later(() => import('@/screens/Members')),
   ProfileEdit: later(() => import('@/screens/ProfileEdit')),

@@ -34,7 +34,7 @@ describe('Root', () => {
 
   it('brings a fresh install to the sign-in stack once start-up has finished', async () => {
     await mountRoot();
-    await screen.findByTestId('placeholder.Phone');
+    await screen.findByTestId('phone');
     expect(currentRoute()).toBe('Phone');
     expect(store.getState().app.isStartup).toBe(true);
   });

@@ -1,0 +1,3 @@
+import { AddHome } from './AddHome';
+
+export default AddHome;

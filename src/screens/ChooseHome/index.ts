@@ -1,0 +1,3 @@
+import { ChooseHome } from './ChooseHome';
+
+export default ChooseHome;

@@ -1,0 +1,1 @@
+export { createHome, getHomes } from '@/core/network';

@@ -1,0 +1,3 @@
+import { CreateHome } from './CreateHome';
+
+export default CreateHome;

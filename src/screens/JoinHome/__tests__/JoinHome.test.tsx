@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { en } from '@/localization/dictionaries/en';
+import { lastCall } from '@/screens/onboarding/__tests__/endpointCalls';
+import { storeWrapper as StoreWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
+import { renderWithProviders } from '@test/support/renderWithProviders';
+
+import { previewInvite } from '../endpoints';
+import { JoinHome } from '../JoinHome';
+
+jest.mock('../endpoints', () => ({
+  getHomes: jest.fn(),
+  joinHome: jest.fn(),
+  previewInvite: jest.fn(),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const joinDisabled = () =>
+  screen.getByTestId('joinHome.submit').props.accessibilityState?.disabled === true;
+
+describe('JoinHome', () => {
+  it('shows nothing, then not found, checking, and the home the code leads to', async () => {
+    await renderWithProviders(
+      <StoreWrapper>
+        <JoinHome />
+      </StoreWrapper>,
+    );
+    const field = screen.getByTestId('joinHome.code');
+    expect(field.props.autoCapitalize).toBe('characters');
+    await fireEvent.changeText(field, '   ');
+    expect(screen.queryByText(en.screens.joinHome.notFound)).toBeNull();
+
+    await fireEvent.changeText(field, 'tlv');
+    expect(screen.getByText(en.screens.joinHome.notFound)).toBeTruthy();
+    expect(field.props.value).toBe('TLV');
+
+    await fireEvent.changeText(field, 'tlv-7z41');
+    await act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText(en.screens.joinHome.checking)).toBeTruthy();
+    expect(joinDisabled()).toBe(true);
+
+    await act(() =>
+      lastCall(previewInvite).onSuccess?.({
+        data: { name: 'Flat', memberCount: 2, ownerName: 'Huda' },
+        status: 200,
+      }),
+    );
+    expect(screen.getByText('Flat')).toBeTruthy();
+    expect(screen.getByText('2 members · Huda')).toBeTruthy();
+    expect(screen.getByText(en.screens.joinHome.found)).toBeTruthy();
+    expect(joinDisabled()).toBe(false);
+
+    await fireEvent.changeText(field, 'tlv-7z4');
+    expect(joinDisabled()).toBe(true);
+  });
+});

@@ -1,0 +1,235 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { goBack, setHomes } from '@/core/services';
+import { logout, setUserData, store } from '@/core/state';
+import { setCurrentLanguage } from '@/localization/currentLanguage';
+import { callCount, lastCall, offline } from '@/screens/onboarding/__tests__/endpointCalls';
+import { storeWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
+import { homeRecord } from '@test/support/records';
+
+import { getHomes, joinHome, previewInvite } from '../endpoints';
+import { useJoinHome } from '../useJoinHome';
+
+jest.mock('../endpoints', () => ({
+  getHomes: jest.fn(),
+  joinHome: jest.fn(),
+  previewInvite: jest.fn(),
+}));
+jest.mock('@/core/services/navigation', () => ({
+  ...jest.requireActual('@/core/services/navigation'),
+  goBack: jest.fn(),
+}));
+
+const app = () => store.getState().app;
+const preview = { name: 'Flat', memberCount: 3, ownerName: 'Huda' };
+
+async function open(params?: { name?: string }) {
+  return renderHook(() => useJoinHome(params), { wrapper: storeWrapper });
+}
+
+type Model = { current: ReturnType<typeof useJoinHome> };
+
+async function type(result: Model, text: string) {
+  await act(() => result.current.handleChangeCode(text));
+}
+
+async function wait(ms: number) {
+  await act(() => jest.advanceTimersByTime(ms));
+}
+
+async function found(result: Model, code = 'tlv-7z41') {
+  await type(result, code);
+  await wait(400);
+  await act(() => lastCall(previewInvite).onSuccess?.({ data: preview, status: 200 }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setCurrentLanguage('en');
+  store.dispatch(logout());
+  store.dispatch(setUserData({ token: 'held' }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('looking a code up', () => {
+  it('upper-cases the code and looks it up, trimmed, 400 ms after the last change', async () => {
+    const { result } = await open();
+    await type(result, ' tlv-');
+    await type(result, ' tlv-7z ');
+    expect(result.current.code).toBe(' TLV-7Z ');
+    await wait(399);
+    expect(callCount(previewInvite)).toBe(0);
+    await wait(1);
+    expect(callCount(previewInvite)).toBe(1);
+    expect(lastCall(previewInvite).code).toBe('TLV-7Z');
+    expect(result.current.isLookingUp).toBe(true);
+
+    await act(() => lastCall(previewInvite).onSuccess?.({ data: preview, status: 200 }));
+    expect(result.current.isLookingUp).toBe(false);
+    expect(result.current.matchedHome).toMatchObject({ name: 'Flat', meta: '3 members · Huda' });
+  });
+
+  it.each(['abc', ' ab ', '    '])('never looks up %p', async (code) => {
+    const { result } = await open();
+    await type(result, code);
+    await wait(1000);
+    expect(callCount(previewInvite)).toBe(0);
+  });
+
+  it.each([
+    ['without an owner', { name: 'Flat', memberCount: 2 }, '2 members'],
+    ['with an empty owner', { name: 'Flat', memberCount: 2, ownerName: '' }, '2 members'],
+  ])('a preview %s shows only the member count', async (_case, data, meta) => {
+    const { result } = await open();
+    await type(result, 'ABCD');
+    await wait(400);
+    await act(() => lastCall(previewInvite).onSuccess?.({ data, status: 200 }));
+    expect(result.current.matchedHome?.meta).toBe(meta);
+  });
+
+  it('writes the member count in the digits of the language', async () => {
+    setCurrentLanguage('ar');
+    const { result } = await open();
+    await found(result);
+    expect(result.current.matchedHome?.meta).toContain('٣');
+  });
+
+  it.each([
+    [
+      'an answer without data',
+      () => lastCall(previewInvite).onSuccess?.({ data: null, status: 200 }),
+    ],
+    ['a failure', () => lastCall(previewInvite).onFailure?.(offline)],
+  ])('%s finds no home', async (_case, answer) => {
+    const { result } = await open();
+    await type(result, 'ABCD');
+    await wait(400);
+    await act(answer);
+    expect(result.current).toMatchObject({ matchedHome: null, isLookingUp: false });
+  });
+
+  it('drops the answer for a code that has changed since', async () => {
+    const { result } = await open();
+    await type(result, 'ABCD');
+    await wait(400);
+    const older = lastCall(previewInvite);
+    await type(result, 'ABCDE');
+    expect(result.current).toMatchObject({ matchedHome: null, isLookingUp: false });
+    await wait(400);
+    const newer = lastCall(previewInvite);
+    expect(newer.code).toBe('ABCDE');
+
+    await act(() => older.onSuccess?.({ data: { ...preview, name: 'Old' }, status: 200 }));
+    expect(result.current).toMatchObject({ matchedHome: null, isLookingUp: true });
+    await act(() => newer.onSuccess?.({ data: preview, status: 200 }));
+    expect(result.current.matchedHome?.name).toBe('Flat');
+    await act(() => older.onFailure?.(offline));
+    expect(result.current.matchedHome?.name).toBe('Flat');
+  });
+
+  it('a keystroke hides the preview until the next lookup, a blank too', async () => {
+    const { result } = await open();
+    await found(result);
+    await type(result, 'TLV-7Z4');
+    expect(result.current.matchedHome).toBeNull();
+    await found(result, 'TLV-7Z41');
+    await type(result, 'TLV-7Z41 ');
+    expect(result.current.matchedHome).toBeNull();
+    await wait(400);
+    expect(lastCall(previewInvite).code).toBe('TLV-7Z41');
+    expect(callCount(previewInvite)).toBe(3);
+  });
+
+  it('clears the pending lookup when the screen closes', async () => {
+    const { result, unmount } = await open();
+    await type(result, 'ABCD');
+    await unmount();
+    await wait(1000);
+    expect(callCount(previewInvite)).toBe(0);
+  });
+});
+
+describe('joining', () => {
+  it('sends the trimmed code once, however often it is pressed', async () => {
+    const { result } = await open();
+    await found(result, ' tlv-7z41 ');
+    await act(() => {
+      result.current.handleSubmit();
+      result.current.handleSubmit();
+    });
+    expect(callCount(joinHome)).toBe(1);
+    expect(lastCall(joinHome).code).toBe('TLV-7Z41');
+    expect(result.current.isLoading).toBe(true);
+  });
+
+  it('a short code sends nothing', async () => {
+    const { result } = await open();
+    await type(result, 'AB');
+    await act(() => result.current.handleSubmit());
+    expect(callCount(joinHome)).toBe(0);
+  });
+
+  it('during sign-up, a join makes the home active, reloads the homes and signs in', async () => {
+    const { result } = await open({ name: 'Huda' });
+    await found(result);
+    await act(() => result.current.handleSubmit());
+    await act(() => lastCall(joinHome).onSuccess?.({ data: homeRecord('h7'), status: 200 }));
+    expect(app().activeHomeId).toBe('h7');
+    expect(app().userData.isLoggedIn).toBeFalsy();
+    await act(() => result.current.handleSubmit());
+    expect(callCount(joinHome)).toBe(1);
+    await act(() =>
+      lastCall(getHomes).onSuccess?.({ data: { homes: [homeRecord('h7')] }, status: 200 }),
+    );
+    expect(app().userData).toMatchObject({ isLoggedIn: true, name: 'Huda', token: 'held' });
+    expect(app().activeHomeId).toBe('h7');
+  });
+
+  it('when signed in, a join goes back once the homes are reloaded', async () => {
+    store.dispatch(setUserData({ isLoggedIn: true }));
+    setHomes([homeRecord('h1')]);
+    const { result } = await open();
+    await found(result);
+    await act(() => result.current.handleSubmit());
+    await act(() => lastCall(joinHome).onSuccess?.({ data: homeRecord('h7'), status: 200 }));
+    await act(() =>
+      lastCall(getHomes).onSuccess?.({
+        data: { homes: [homeRecord('h1'), homeRecord('h7')] },
+        status: 200,
+      }),
+    );
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(app().activeHomeId).toBe('h7');
+  });
+
+  it('moves on with the joined home in the state when the homes cannot be reloaded', async () => {
+    setHomes([homeRecord('h1')]);
+    const { result } = await open();
+    await found(result);
+    await act(() => result.current.handleSubmit());
+    await act(() =>
+      lastCall(joinHome).onSuccess?.({ data: homeRecord('h7', { name: 'Flat' }), status: 200 }),
+    );
+    await act(() => lastCall(getHomes).onFailure?.(offline));
+    expect(app().homes.map((home) => [home.id, home.name])).toEqual([
+      ['h1', 'Home h1'],
+      ['h7', 'Flat'],
+    ]);
+    expect(app().activeHomeId).toBe('h7');
+    expect(app().userData.isLoggedIn).toBe(true);
+  });
+
+  it('a refused join ends the wait and allows another try', async () => {
+    const { result } = await open();
+    await found(result);
+    await act(() => result.current.handleSubmit());
+    await act(() => lastCall(joinHome).onFailure?.({ status: 409 }));
+    expect(result.current).toMatchObject({ isLoading: false, code: 'TLV-7Z41' });
+    expect(result.current.matchedHome).not.toBeNull();
+    await act(() => result.current.handleSubmit());
+    expect(callCount(joinHome)).toBe(2);
+  });
+});

@@ -1,0 +1,1 @@
+export { getHomes, joinHome, previewInvite } from '@/core/network';

@@ -1,0 +1,3 @@
+import { JoinHome } from './JoinHome';
+
+export default JoinHome;

@@ -1,0 +1,3 @@
+import { Name } from './Name';
+
+export default Name;

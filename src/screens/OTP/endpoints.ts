@@ -1,0 +1,1 @@
+export { requestOtp, verifyOtp } from '@/core/network';

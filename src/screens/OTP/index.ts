@@ -1,0 +1,3 @@
+import { OTP } from './OTP';
+
+export default OTP;

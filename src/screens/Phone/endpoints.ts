@@ -1,0 +1,1 @@
+export { requestOtp } from '@/core/network';

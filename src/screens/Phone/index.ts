@@ -1,0 +1,3 @@
+import { Phone } from './Phone';
+
+export default Phone;
