@@ -1,7 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
 import Phone from '@/screens/Phone';
-import { placeholderScreen } from '@/screens/Placeholder';
 import Startup from '@/screens/Startup';
 
 import type { RouteName } from './routes';
