@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
 import { OUT_DIR, startHarness, STORY_DIST_DIR, type Harness } from '../support/harness';
+import { settled } from '../support/layers';
 
 const SECTIONS = ['chrome', 'inputs', 'display'] as const;
 const LAYERS = ['sheet', 'tall', 'modal', 'language'] as const;
@@ -27,30 +28,6 @@ const centreX = async (locator: Locator) => {
   const { x, width } = await box(locator);
   return x + width / 2;
 };
-
-/** Waits until a layer has finished sliding or fading in: its box and opacity hold for frames. */
-async function settled(locator: Locator) {
-  await locator.waitFor();
-  let last = '';
-  for (let still = 0; still < 3;) {
-    // Read once per animation frame (the page's functions stay anonymous for the bundler).
-    const now = await locator.evaluate(
-      (node) =>
-        new Promise<string>((done) =>
-          requestAnimationFrame(() => {
-            const { top, left } = node.getBoundingClientRect();
-            const opacities: string[] = [];
-            for (let at: Element | null = node; at; at = at.parentElement) {
-              opacities.push(getComputedStyle(at).opacity);
-            }
-            done(`${top}:${left}:${opacities.join(',')}`);
-          }),
-        ),
-    );
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-}
 
 /** Whether the element or a frame around it is turned with a negative horizontal scale. */
 async function mirrored(locator: Locator): Promise<boolean> {

@@ -6,14 +6,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
 import { screenshot, startHarness, type Harness } from '../support/harness';
+import { journey as runJourney } from '../support/journey';
 import {
   recordOutsideTraffic,
   ROUTE_MARK,
-  seedProfile,
   sessionReads,
   storedToken,
   waitForRoute,
-  watchApp,
   watched,
   type Profile,
   type SavedSession,
@@ -49,29 +48,12 @@ describe('start-up and the root navigators', () => {
     };
   });
 
-  // A fresh context per journey, watched from its first script; screenshots of every failure.
-  async function journey(
+  const journey = (
     name: string,
     profile: Profile,
     run: (page: Page, context: BrowserContext) => Promise<void>,
     colorScheme: 'light' | 'dark' = 'light',
-  ) {
-    const context = await harness.browser.newContext({
-      viewport: { width: 402, height: 874 },
-      colorScheme,
-    });
-    await watchApp(context);
-    await seedProfile(context, profile);
-    const page = await context.newPage();
-    try {
-      await run(page, context);
-    } catch (error) {
-      await screenshot(page, `${name}-failure`);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  }
+  ) => runJourney(harness, name, profile, run, { colorScheme });
 
   for (const { code } of LANGUAGES) {
     it(`a fresh profile sees Startup, then Phone, without a session read (${code})`, async () => {

@@ -19,6 +19,8 @@ export const STORY_DIST_DIR = resolve(__dirname, '..', '..', 'dist-story');
 
 export interface Harness {
   appUrl: string;
+  /** The exported build that `appUrl` serves. */
+  distDir: string;
   browser: Browser;
   service: RunningServer;
   control: ControlClient;
@@ -32,6 +34,7 @@ export async function startHarness(distDir: string = DIST_DIR): Promise<Harness>
   const browser = await launchChromium();
   return {
     appUrl: web.url,
+    distDir,
     browser,
     service: standIn.server,
     control: standIn.control,
@@ -52,6 +55,7 @@ export async function freshPage(
   return { context, page };
 }
 
+/** The page as it stands once its fades and slides have ended (they are run to their end). */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
+  await page.screenshot({ path: join(OUT_DIR, `${name}.png`), animations: 'disabled' });
 }

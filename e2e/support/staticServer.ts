@@ -20,19 +20,26 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves an exported web build on 127.0.0.1; unknown paths get index.html, as the app routes itself. */
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+/** The file that answers a path of an exported build: unknown paths get index.html, as the app routes itself. */
+export async function fileFor(root: string, path: string): Promise<string | null> {
   const base = normalize(root + sep);
+  const file = normalize(join(base, decodeURIComponent(path)));
+  if (!file.startsWith(base)) return null;
+  const info = await stat(file).catch(() => null);
+  return info?.isFile() ? file : join(base, 'index.html');
+}
+
+export const contentTypeOf = (file: string) => TYPES[extname(file)] ?? 'application/octet-stream';
+
+/** Serves an exported web build on 127.0.0.1. */
+export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const server: Server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    const file = await fileFor(root, new URL(req.url ?? '/', 'http://x').pathname);
+    if (!file) {
       res.writeHead(403).end();
       return;
     }
-    const info = await stat(file).catch(() => null);
-    if (!info?.isFile()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': contentTypeOf(file) });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
