@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startHarness, type Harness } from '../support/harness';
+import { screenshot } from '../support/harness';
 import { journey, openContext } from '../support/journey';
 import { shown } from '../support/layers';
 import {
@@ -12,9 +12,8 @@ import {
   isBoughtRow,
   LIST_LANGUAGES,
   row,
-  seedHousehold,
+  householdSuite,
   waitForText,
-  type Household,
 } from '../support/list';
 
 // Store names as the service sends them in each language.
@@ -46,21 +45,10 @@ async function sectionLabels(page: Page): Promise<string[]> {
 }
 
 describe('the shared list', () => {
-  let harness: Harness;
-  let household: Household;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(async () => {
-    household = await seedHousehold(harness.control);
-  });
+  const suite = householdSuite();
 
   const openList = async (page: Page, itemId: string) => {
-    await page.goto(harness.appUrl);
+    await page.goto(suite.harness.appUrl);
     await row(page, itemId).waitFor({ timeout: 30000 });
   };
 
@@ -69,9 +57,9 @@ describe('the shared list', () => {
     const texts = dictionary.screens.list;
 
     it(`draws the list by store section with its progress and sync badge (${code})`, async () => {
-      const { rana, flat } = household;
+      const { rana, flat } = suite.household;
       await journey(
-        harness,
+        suite.harness,
         `list-sections-${code}`,
         { language: code, session: rana },
         async (page) => {
@@ -111,14 +99,14 @@ describe('the shared list', () => {
     });
 
     it(`a tick moves the item to bought today, and the other member sees it (${code})`, async () => {
-      const { rana, sami, flat } = household;
+      const { rana, sami, flat } = suite.household;
       const { tomato } = flat.items;
-      const other = await openContext(harness, { language: code, session: sami });
+      const other = await openContext(suite.harness, { language: code, session: sami });
       const samiPage = await other.newPage();
       try {
         await openList(samiPage, tomato);
         await journey(
-          harness,
+          suite.harness,
           `list-tick-${code}`,
           { language: code, session: rana },
           async (page) => {
@@ -146,10 +134,10 @@ describe('the shared list', () => {
         );
         // The other member's list came from the event: it asked for the list only on its
         // first show and after the event.
-        const events = await harness.control.events({ event: 'list:item-checked' });
+        const events = await suite.harness.control.events({ event: 'list:item-checked' });
         assert.equal(events.length, 1);
         assert.deepEqual(events[0]!.payload, { homeId: flat.id, itemId: tomato, isChecked: true });
-        const checks = await harness.control.requests({
+        const checks = await suite.harness.control.requests({
           path: `/api/mobile/v1/list/${tomato}/check`,
         });
         assert.equal(checks.length, 1);
@@ -159,9 +147,9 @@ describe('the shared list', () => {
     });
 
     it(`switches homes and shows every home at once with home tags (${code})`, async () => {
-      const { rana, flat, farm } = household;
+      const { rana, flat, farm } = suite.household;
       await journey(
-        harness,
+        suite.harness,
         `list-homes-${code}`,
         { language: code, session: rana },
         async (page) => {

@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -7,7 +8,7 @@ import { en } from '@/localization/dictionaries/en';
 import type { ControlClient } from '@test/server/controlClient';
 import { apiAs, type Api } from '@test/server/testHelpers';
 
-import type { Harness } from './harness';
+import { startHarness, type Harness } from './harness';
 import type { SavedSession } from './shell';
 import { contentTypeOf, fileFor } from './staticServer';
 
@@ -94,6 +95,21 @@ export async function seedHousehold(control: ControlClient): Promise<Household> 
   };
 }
 
+/** Inside a suite: one harness for all its journeys, and a household seeded afresh for each. */
+export function householdSuite(): { readonly harness: Harness; readonly household: Household } {
+  const suite = {} as { harness: Harness; household: Household };
+  before(async () => {
+    suite.harness = await startHarness();
+  });
+  after(async () => {
+    await suite.harness.close();
+  });
+  beforeEach(async () => {
+    suite.household = await seedHousehold(suite.harness.control);
+  });
+  return suite;
+}
+
 /** The service's API as one member, for reading what it holds after a journey. */
 export const apiOf = (harness: Harness, session: SavedSession): Api =>
   apiAs(harness.service.url, session.token);
@@ -113,19 +129,30 @@ export async function serviceList(api: Api, homeId: string) {
 }
 
 /**
- * Serves the app's own files to the context from the exported build, so that the page can load
- * and reload while the context is offline; every other request meets the offline network.
+ * Lets the page load and reload while the context is offline: the app's own files come from the
+ * exported build. While this routing is on the browser refuses the service's cross-origin answers
+ * unless they are routed too, so the service's requests are forwarded from here, and refused
+ * while `isOffline` says so, as the offline network would. (Taking the routing away again does
+ * not help: a page loaded through it stays refused.)
  */
-export async function serveAppOffline(context: BrowserContext, harness: Harness): Promise<void> {
-  const origin = new URL(harness.appUrl).origin;
-  await context.route(
-    (url) => url.origin === origin,
-    async (route) => {
-      const file = await fileFor(harness.distDir, new URL(route.request().url()).pathname);
-      if (!file) return route.abort();
-      return route.fulfill({ body: await readFile(file), contentType: contentTypeOf(file) });
-    },
-  );
+export async function serveAppOffline(
+  context: BrowserContext,
+  harness: Harness,
+  isOffline: () => boolean,
+): Promise<void> {
+  const app = new URL(harness.appUrl).origin;
+  const service = new URL(harness.service.url).origin;
+  const routed = (url: URL) => url.origin === app || url.origin === service;
+  await context.route(routed, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin === service) {
+      if (isOffline()) return route.abort('internetdisconnected');
+      return route.fulfill({ response: await route.fetch() });
+    }
+    const file = await fileFor(harness.distDir, url.pathname);
+    if (!file) return route.abort();
+    return route.fulfill({ body: await readFile(file), contentType: contentTypeOf(file) });
+  });
 }
 
 export const row = (page: Page, itemId: string) => page.getByTestId(`list.row.${itemId}`);
@@ -152,4 +179,41 @@ export async function isBoughtRow(page: Page, itemId: string): Promise<boolean> 
   const header = page.getByTestId('list.section.boughtToday');
   if ((await header.count()) === 0) return false;
   return (await topOf(row(page, itemId))) > (await topOf(header));
+}
+
+/** How many purchases of each item a home's history holds. */
+export async function purchasesByItem(api: Api, homeId: string): Promise<Record<string, number>> {
+  type History = { days: { items: { itemId: string | null }[] }[] };
+  const { data } = await api<History>('GET', 'history', { query: { homeId } });
+  const counts: Record<string, number> = {};
+  for (const day of data.days) {
+    for (const { itemId } of day.items) if (itemId) counts[itemId] = (counts[itemId] ?? 0) + 1;
+  }
+  return counts;
+}
+
+/**
+ * Records every text the sync badge shows from now on, so that a state shown only for a moment
+ * is still seen. Read it with `badgeTexts`.
+ */
+export async function watchBadge(page: Page): Promise<void> {
+  // Handed over as text: the journeys' compiler would wrap a named function in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const seen = [];
+    window.__badge = seen;
+    const look = () => {
+      const text = document.querySelector('[data-testid="list.sync"]')?.textContent ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    };
+    look();
+    new MutationObserver(look).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  })()`);
+}
+
+export function badgeTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __badge: string[] }).__badge);
 }
