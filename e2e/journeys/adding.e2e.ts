@@ -18,7 +18,10 @@ import {
   type Language,
 } from '../support/adding';
 import { say } from '../support/speech';
-import { screenshot, startHarness, type Harness } from '../support/harness';
+
+import { SERVICE_PORT, screenshot, startHarness, type Harness } from '../support/harness';
+
+const serviceAddress = new RegExp(`127\\.0\\.0\\.1:${SERVICE_PORT}`);
 
 const LANGUAGES: readonly Language[] = ['en', 'ar'];
 const dictionaryOf = (language: Language) => (language === 'en' ? en : ar);
@@ -364,7 +367,7 @@ describe('adding items', () => {
         await still(page, `offline-${language}-queued`);
 
         // Back on the network but the service still out of reach, the app starts again.
-        await context.route(/127\.0\.0\.1:4319/, (route) => route.abort());
+        await context.route(serviceAddress, (route) => route.abort());
         await context.setOffline(false);
         await page.reload();
         // The list itself is not kept, but the queued changes are: the waiting addition shows.
@@ -374,7 +377,7 @@ describe('adding items', () => {
         await still(page, `offline-${language}-reloaded`);
         // Then the phone drops off once more and comes back, with the service reachable again.
         await context.setOffline(true);
-        await context.unroute(/127\.0\.0\.1:4319/);
+        await context.unroute(serviceAddress);
         await context.setOffline(false);
 
         const intended = [

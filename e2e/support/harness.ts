@@ -11,8 +11,9 @@ import { launchChromium } from './browser';
 import { serveStatic, type StaticServer } from './staticServer';
 
 export const OUT_DIR = resolve(__dirname, '..', 'out');
-// The web build of the journeys is exported against this address (see `npm run export:e2e`).
-export const SERVICE_PORT = 4319;
+// The web build of the journeys is exported against this address (see `npm run export:e2e`);
+// `E2E_PORT` moves both, so that two work trees can run their journeys side by side.
+export const SERVICE_PORT = Number(process.env.E2E_PORT ?? 4319);
 const DIST_DIR = resolve(__dirname, '..', '..', 'dist');
 // The development showcase's build (see `npm run export:story`).
 export const STORY_DIST_DIR = resolve(__dirname, '..', '..', 'dist-story');
