@@ -100,6 +100,24 @@ for (const language of ['en', 'ar'] as const) {
           title: DARK.text,
         });
         await screenshot(page, `looks-dialog-${language}`);
+        await dialog.getByRole('button').first().click();
+
+        // A message written in Arabic keeps to the right edge of its bubble in either layout.
+        await page.getByTestId('profileEdit.header.back').click();
+        await page.getByTestId('profile.support').click();
+        await page
+          .getByTestId(/^support\.ticket\.[^.]+$/)
+          .first()
+          .click();
+        const arabic = page.getByTestId('ticket.thread').getByText(/^هل انحلّت المشكلة/);
+        await arabic.waitFor();
+        const box = await arabic.boundingBox();
+        assert.ok(box, 'the message is laid out');
+        const ink = await inkOf(arabic);
+        assert.ok(
+          box.x + box.width - ink.right <= 1,
+          `the message ends ${ink.right}, its box ${box.x + box.width}`,
+        );
       });
       await context.close();
     });
