@@ -166,7 +166,7 @@ describe('security in the built app', () => {
     await context.close();
   });
 
-  it('ships a bundle without source maps, development code or the component catalogue', () => {
+  it('ships a bundle without source maps, development code, the request log or the catalogue', () => {
     const files = filesUnder(harness.distDir);
     assert.deepEqual(
       files.filter((file) => file.endsWith('.map')),
@@ -182,6 +182,11 @@ describe('security in the built app', () => {
     const reactDevelopment = join(ROOT, 'node_modules/react/cjs/react.development.js');
     assert.ok(readFileSync(reactDevelopment, 'utf8').includes(development));
     assert.equal(texts.filter((text) => text.includes(development)).length, 0);
+
+    // The request log's own mark: the log is left out of every release build.
+    const logSource = readFileSync(join(ROOT, 'src/core/network/requestLog.ts'), 'utf8');
+    assert.ok(logSource.includes('🔄'));
+    assert.equal(texts.filter((text) => text.includes('🔄')).length, 0, 'no request log');
 
     // The catalogue's page mark is in the showcase's build only.
     const catalogue = '"dev.page"';
