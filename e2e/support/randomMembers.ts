@@ -187,8 +187,9 @@ async function productEntry(member: Member, key: string) {
           (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
         ) ?? node;
       scroller.scrollTop += 300;
+      // The list draws the rows it scrolled to in the next frames.
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     });
-    await page.waitForTimeout(50);
   }
   return entry;
 }
