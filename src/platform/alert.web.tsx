@@ -58,7 +58,12 @@ export function AlertHost({ look }: AlertHostProps) {
   }, []);
   if (!pending) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => publish(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={() => publish(null)}
+      aria-label={pending.title || pending.message}
+    >
       <View style={[styles.backdrop, look && { backgroundColor: look.backdrop }]}>
         <View
           style={[
