@@ -6,12 +6,12 @@ import { GlobalNotification } from '@/components/GlobalNotification';
 import { store } from '@/core/services/appStore';
 import { GlobalNotificationsProvider } from '@/core/services/notifications';
 import { LanguageTable, LocalizationProvider } from '@/localization';
-import { AlertHost } from '@/platform/alert';
 import { RealtimeProvider, ThemeProvider } from '@/theme/providers';
 
 import { bootstrapOnce } from './bootstrap';
 import { Main } from './Main';
 import { Themed } from './Themed';
+import { ThemedAlertHost } from './ThemedAlertHost';
 
 // The toolkit's text components take no defaults under React 19, so the font-scale cap is set
 // where every text is drawn: the kit's Text and TextInput (MAX_FONT_SCALE), which views must use.
@@ -33,11 +33,11 @@ export function Root() {
                 </RealtimeProvider>
               </GlobalNotificationsProvider>
             </Themed>
+            {/* The browser's three-button dialogs are drawn here; on the phone it draws nothing. */}
+            <ThemedAlertHost />
           </ThemeProvider>
         </Provider>
       </LocalizationProvider>
-      {/* The browser's three-button dialogs are drawn here; on the phone it draws nothing. */}
-      <AlertHost />
     </SafeAreaProvider>
   );
 }

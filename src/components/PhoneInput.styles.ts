@@ -28,7 +28,10 @@ export const useStyles = makeStyles((colors) => ({
     paddingVertical: INPUTS.fieldVertical,
     color: colors.textPrimary,
     textAlign: 'left',
+    // The frame around the field shows the focus; the browser's ring would draw a second one inside.
     writingDirection: 'ltr',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   placeholder: { color: colors.textMuted },
 }));

@@ -12,7 +12,10 @@ export const useStyles = makeStyles((colors) => ({
     ...getFontStyle('primary', 500),
     fontSize: INPUTS.searchText,
     color: colors.textPrimary,
+    // The frame around the field shows the focus; the browser's ring would draw a second one inside.
     paddingVertical: INPUTS.fieldVertical,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   placeholder: { color: colors.textMuted },
 }));

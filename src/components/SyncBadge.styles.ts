@@ -28,7 +28,8 @@ export const useStyles = makeStyles((colors) => ({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
+    // Centred on the head row it sits in, beside the taller home chip or title.
+    alignSelf: 'center',
     gap: DISPLAY.badgeGap,
     paddingHorizontal: DISPLAY.badgeHorizontal,
     paddingVertical: DISPLAY.badgeVertical,

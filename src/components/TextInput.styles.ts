@@ -21,7 +21,13 @@ export const useStyles = makeStyles((colors) => ({
   bare: {},
   focused: { backgroundColor: colors.surface, borderColor: colors.primary },
   error: { backgroundColor: colors.dangerLight, borderColor: colors.danger },
-  input: { color: colors.textPrimary, paddingVertical: INPUTS.fieldVertical },
+  // The frame around the field shows the focus; the browser's ring would draw a second one inside.
+  input: {
+    color: colors.textPrimary,
+    paddingVertical: INPUTS.fieldVertical,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   filledText: { ...getFontStyle('primary', 700), fontSize: INPUTS.text.filled },
   outlinedText: { ...getFontStyle('primary', 600), fontSize: INPUTS.text.outlined },
   plainText: { ...getFontStyle('primary', 600), fontSize: INPUTS.text.plain },

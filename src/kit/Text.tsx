@@ -71,8 +71,12 @@ export function Text(props: TextProps): ReactElement {
     }
   });
 
+  // Named in both directions: left to the toolkit, a data text in the other script (an Arabic
+  // home name in English) would align to its own script's edge, apart from the labels around it.
   const aligned: TextStyle =
-    isRTL && textStyle.textAlign == null ? { ...textStyle, textAlign: RTL_TEXT_START } : textStyle;
+    textStyle.textAlign == null
+      ? { ...textStyle, textAlign: isRTL ? RTL_TEXT_START : 'left' }
+      : textStyle;
 
   return (
     <ToolkitText maxFontSizeMultiplier={MAX_FONT_SCALE} {...rest} style={aligned}>

@@ -17,7 +17,21 @@ export const alert: AlertAdapter = {
   show: (title, message, buttons) => Alert.alert(title, message, buttons),
 };
 
-/** The native dialog needs no host in the view tree. */
-export function AlertHost(): null {
-  return null;
+/**
+ * The colours and direction of the app, for the dialog the browser draws in its place; the
+ * phone's own dialog follows the system's look and takes none.
+ */
+export interface AlertLook {
+  card: string;
+  title: string;
+  message: string;
+  action: string;
+  destructive: string;
+  backdrop: string;
+  isRTL: boolean;
 }
+
+export type AlertHostProps = { look?: AlertLook };
+
+/** The native dialog needs no host in the view tree. */
+export const AlertHost: (props: AlertHostProps) => null = () => null;

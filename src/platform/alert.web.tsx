@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertAdapter, AlertButton } from './alert';
+import type { AlertAdapter, AlertButton, AlertHostProps } from './alert';
 
-export type { AlertButton, AlertButtonStyle } from './alert';
+export type { AlertButton, AlertButtonStyle, AlertHostProps, AlertLook } from './alert';
 
 interface PendingAlert {
   title: string;
@@ -44,8 +44,11 @@ function press(button: AlertButton) {
   button.onPress?.();
 }
 
-/** Draws the pending alert as an in-app dialog; mounted once by the root on the web. */
-export function AlertHost() {
+/**
+ * Draws the pending alert as an in-app dialog; mounted once by the root on the web, in the app's
+ * colours and direction when given them.
+ */
+export function AlertHost({ look }: AlertHostProps) {
   const [pending, setPending] = useState<PendingAlert | null>(current);
   useEffect(() => {
     listener = setPending;
@@ -61,10 +64,20 @@ export function AlertHost() {
       onRequestClose={() => publish(null)}
       aria-label={pending.title || pending.message}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          {pending.title ? <Text style={styles.title}>{pending.title}</Text> : null}
-          {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}
+      <View style={[styles.backdrop, look && { backgroundColor: look.backdrop }]}>
+        <View
+          style={[
+            styles.card,
+            look && { backgroundColor: look.card, direction: look.isRTL ? 'rtl' : 'ltr' },
+          ]}
+          accessibilityRole="alert"
+        >
+          {pending.title ? (
+            <Text style={[styles.title, look && { color: look.title }]}>{pending.title}</Text>
+          ) : null}
+          {pending.message ? (
+            <Text style={[styles.message, look && { color: look.message }]}>{pending.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {pending.buttons.map((button, index) => (
               <Pressable
@@ -74,7 +87,14 @@ export function AlertHost() {
                 style={styles.button}
               >
                 <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  style={[
+                    styles.buttonText,
+                    look && { color: look.action },
+                    button.style === 'destructive' && [
+                      styles.destructive,
+                      look && { color: look.destructive },
+                    ],
+                  ]}
                 >
                   {button.text}
                 </Text>

@@ -49,6 +49,17 @@ function joinMeta(parts: readonly string[]): string {
   return parts.filter((part) => part !== '').join(META_SEPARATOR);
 }
 
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * A text in a right-to-left script set between direction isolates: in a left-to-right line an
+ * Arabic name or unit would otherwise draw the time after it ("10:00 PM") into its own run, and
+ * the line would read "10:00 · لينا PM".
+ */
+export function isolated(text: string): string {
+  return RIGHT_TO_LEFT_LETTER.test(text) ? `\u2068${text}\u2069` : text;
+}
+
 function unitTypeOf(options: ShaperOptions, unitId: ServerId | null | undefined): string | null {
   const units = options.unitsById;
   if (!units || unitId == null) return null;
@@ -195,8 +206,8 @@ function shapePurchase<P extends PurchaseInput>(
     home: purchase.homeName || options.activeHomeName || '',
     // History quantities never carry "×": the unit type is not looked up.
     meta: joinMeta([
-      formatQuantity(purchase.quantity, purchase.unitName),
-      buyerText,
+      isolated(formatQuantity(purchase.quantity, purchase.unitName)),
+      isolated(buyerText),
       formatTime(purchase.boughtAt),
     ]),
     price: purchase.hasPrice ? formatAmount(purchase.price) : '',

@@ -118,7 +118,7 @@ describe('Text', () => {
     expect(host().props.maxFontSizeMultiplier).toBe(1);
   });
 
-  it('starts right-to-left texts at the start edge unless aligned by the caller', async () => {
+  it('starts texts at the start edge of the layout unless aligned by the caller', async () => {
     const view = await renderKit(
       <Text testID="text" translate={false}>
         x
@@ -138,7 +138,8 @@ describe('Text', () => {
       </Text>,
       { language: 'en' },
     );
-    expect(flatStyle().textAlign).toBeUndefined();
+    // An Arabic name in an English layout starts at the left edge like the labels around it.
+    expect(flatStyle().textAlign).toBe('left');
   });
 
   it('gives Latin number words the number font and other words the text font', async () => {

@@ -14,7 +14,13 @@ export const useStyles = makeStyles((colors) => ({
   mine: { alignSelf: 'flex-end', backgroundColor: colors.primary },
   theirs: { alignSelf: 'flex-start', backgroundColor: colors.surface },
   author: { ...getFontStyle('primary', 700), fontSize: SCREEN.rowMeta, color: colors.primaryInk },
-  body: { ...getFontStyle('primary', 400), fontSize: SCREEN.bubbleText, color: colors.textPrimary },
+  // A message keeps to its own script's edge: an Arabic paragraph reads from the right in any layout.
+  body: {
+    ...getFontStyle('primary', 400),
+    fontSize: SCREEN.bubbleText,
+    color: colors.textPrimary,
+    textAlign: 'auto',
+  },
   mineBody: { color: colors.onPrimary },
   meta: { ...getFontStyle('primary', 400), fontSize: SCREEN.bubbleMeta, color: colors.textMuted },
   mineMeta: { color: colors.onPrimary },

@@ -69,9 +69,10 @@ describe('history', () => {
       ['2024-03-04', 'Yesterday', '1 items'],
       ['2024-02-20', '20 Feb', '0 items'],
     ]);
+    // The Arabic unit stands between isolates, so the time keeps its place in an English line.
     expect(days[0].rows.map((r) => [r.meta, r.price, r.home])).toEqual([
-      ['2 قطعة · Rana · 9:05 AM', '12,500', 'Home'],
-      ['2 قطعة · You · 9:05 AM', '12,500', 'Home'],
+      ['\u20682 قطعة\u2069 · Rana · 9:05 AM', '12,500', 'Home'],
+      ['\u20682 قطعة\u2069 · You · 9:05 AM', '12,500', 'Home'],
     ]);
     expect(days[1].rows[0]).toMatchObject({ meta: '', price: '', hasPrice: false });
     expect(shapeHistoryDays(null, { translate })).toEqual([]);
