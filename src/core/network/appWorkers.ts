@@ -34,6 +34,7 @@ import {
   handleMockData,
   inFlight,
   makeRequest,
+  type Replaceable,
 } from './requestTasks';
 import { fetchSession, waitForRehydrate } from './session';
 import { createCancelHandle } from './transport';
@@ -49,12 +50,17 @@ export function* requestWorker(action: RequestAction<RequestDescriptor>) {
       yield call(handleMockData, descriptor);
       return;
     }
-    const address = addressOf(descriptor);
+    // Only a read can be replaced by a newer identical one; nothing else is ever cancelled, so
+    // nothing else needs a handle to cancel it by.
     const cancellable = descriptor.method === 'GET' && !descriptor.disableCancel;
-    if (cancellable) inFlight.get(address)?.cancel(CANCEL_REASON);
-    const handle = createCancelHandle();
-    if (cancellable) inFlight.set(address, handle);
-    yield fork(makeRequest, descriptor, address, handle);
+    let replaceable: Replaceable | null = null;
+    if (cancellable) {
+      const address = addressOf(descriptor);
+      inFlight.get(address)?.cancel(CANCEL_REASON);
+      replaceable = { address, handle: createCancelHandle() };
+      inFlight.set(address, replaceable.handle);
+    }
+    yield fork(makeRequest, descriptor, replaceable);
   } catch {
     yield call(failRequest, descriptor);
   }
