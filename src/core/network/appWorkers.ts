@@ -11,17 +11,7 @@ import {
 import type { DownloadAction, RequestAction } from '@/core/state/actions';
 import { serverUserFields } from '@/core/state/fieldKinds';
 import type { EventChannel } from 'redux-saga';
-import {
-  all,
-  call,
-  delay,
-  fork,
-  put,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import { all, call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { RootState } from '@/core/state';
 
@@ -44,7 +34,7 @@ import type { DownloadDescriptor, RequestDescriptor, SessionRecord } from './typ
 export function* requestWorker(action: RequestAction<RequestDescriptor>) {
   const descriptor = action.data;
   try {
-    yield call(handleCache, descriptor);
+    if (descriptor.cacheKey) yield call(handleCache, descriptor);
     if (descriptor.delay) yield delay(descriptor.delay);
     if (descriptor.mockData != null) {
       yield call(handleMockData, descriptor);
@@ -60,7 +50,8 @@ export function* requestWorker(action: RequestAction<RequestDescriptor>) {
       replaceable = { address, handle: createCancelHandle() };
       inFlight.set(address, replaceable.handle);
     }
-    yield fork(makeRequest, descriptor, replaceable);
+    // Each request already runs as a task of its own, and the send catches its own failures.
+    yield call(makeRequest, descriptor, replaceable);
   } catch {
     yield call(failRequest, descriptor);
   }
