@@ -51,7 +51,7 @@ export function* requestWorker(action: RequestAction<RequestDescriptor>) {
       inFlight.set(address, replaceable.handle);
     }
     // Each request already runs as a task of its own, and the send catches its own failures.
-    yield call(makeRequest, descriptor, replaceable);
+    yield* makeRequest(descriptor, replaceable);
   } catch {
     yield call(failRequest, descriptor);
   }

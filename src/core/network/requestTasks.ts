@@ -89,11 +89,8 @@ export function* makeRequest(
       endWithoutSession(descriptor, answer);
       return;
     }
-    yield call(middleware, {
-      ...descriptor,
-      ...languageParser(answer),
-      withoutToken: !carriesToken,
-    });
+    // Run in this task rather than as one of its own: a task more on every answer costs.
+    yield* middleware({ ...descriptor, ...languageParser(answer), withoutToken: !carriesToken });
   } catch {
     yield call(failRequest, descriptor);
   } finally {
