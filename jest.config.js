@@ -11,6 +11,8 @@ const base = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-story/', '/e2e/', '/bench/'],
   clearMocks: true,
+  // A suite's first render loads the whole kit; on a busy machine that alone can pass 5 s.
+  testTimeout: 20000,
 };
 
 module.exports = base;

@@ -7,12 +7,14 @@ import { Text } from '@/kit';
 import { useStyles } from './BottomSheet.styles';
 import { CloseButton } from './CloseButton';
 import { Backdrop, ModalLayer } from './ModalLayer';
-import { useInsets, type KeyText } from './support';
+import { useInsets, useShownText, type KeyText } from './support';
 
 export type BottomSheetProps = {
   visible?: boolean;
   onClose?: () => void;
   title?: KeyText;
+  /** The sheet's name for a screen reader when it shows no title. */
+  label?: string;
   tall?: boolean;
   children?: ReactNode;
   testID?: string;
@@ -23,16 +25,24 @@ export function BottomSheet({
   visible = false,
   onClose,
   title,
+  label,
   tall = false,
   children,
   testID = 'sheet',
 }: BottomSheetProps) {
   const styles = useStyles();
   const insets = useInsets();
+  const shown = useShownText();
   if (!visible) return null;
   const bottom = { paddingBottom: insets.bottom || CHROME.sheetBottomFallback };
   return (
-    <ModalLayer animation="slide" onClose={onClose} style={styles.layer} testID={testID}>
+    <ModalLayer
+      animation="slide"
+      label={label ?? shown(title)}
+      onClose={onClose}
+      style={styles.layer}
+      testID={testID}
+    >
       <Backdrop
         onClose={onClose}
         style={tall ? styles.tallBackdrop : styles.backdrop}

@@ -52,7 +52,8 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title ? shown(title, translate, params) : undefined}
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       testID={testID}
       activeOpacity={PRESSED_OPACITY}
       disabled={disabled || loading}

@@ -31,7 +31,13 @@ export function CenterModal({
   const styles = useStyles();
   if (!visible) return null;
   return (
-    <ModalLayer animation="fade" onClose={onClose} style={styles.layer} testID={testID}>
+    <ModalLayer
+      animation="fade"
+      label={title}
+      onClose={onClose}
+      style={styles.layer}
+      testID={testID}
+    >
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

@@ -22,7 +22,7 @@ export function Checkbox({ checked = false, onPress, testID = 'checkbox' }: Chec
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={label('check')}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
       hitSlop={TOUCH_SLOP}
       activeOpacity={PRESSED_OPACITY}

@@ -28,9 +28,9 @@ export function Chip({
   const padding = size === 'small' ? INPUTS.chipSmall.vertical : INPUTS.chipLarge.vertical;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={shown(label, translate)}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
       hitSlop={verticalSlop(INPUTS.chipLabel + 2 * padding)}
       activeOpacity={PRESSED_OPACITY}

@@ -63,6 +63,8 @@ export function Header({
       <Label
         accessibilityRole="header"
         style={styles.title}
+        // A title is one line whatever its length: a long subject must not push the screen away.
+        numberOfLines={1}
         text={title}
         translate={translate}
         params={titleParams}

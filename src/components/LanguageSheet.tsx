@@ -52,7 +52,7 @@ export function LanguageSheet({
               key={entry.code}
               accessibilityRole="radio"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: isCurrent, checked: isCurrent }}
+              aria-checked={isCurrent}
               testID={`${testID}.row.${entry.code}`}
               activeOpacity={PRESSED_OPACITY}
               onPress={() => onPick?.(entry.code)}

@@ -17,6 +17,7 @@ export const useStyles = makeStyles((colors) => ({
     elevation: DISPLAY.rowElevation,
   },
   pendingCard: { backgroundColor: colors.warningLight, borderColor: colors.warning },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: DISPLAY.rowGap },
   texts: { flex: 1, gap: DISPLAY.rowLineGap },
   firstLine: {
     flexDirection: 'row',

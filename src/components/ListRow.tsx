@@ -41,47 +41,50 @@ export function ListRow({
   const showHome = Boolean(home) && home !== activeHomeName;
   // The pending note is the one text the row translates; it follows even an empty meta.
   const metaLine = isPending ? `${meta}${META_SEPARATOR}${translate(PENDING_KEY)}` : meta;
+  // The tick, the row's own press and the more button stand side by side: a control inside
+  // another would be hidden from a screen reader by the outer one's name.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ checked: isBought }}
-      testID={testID}
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      style={[styles.card, isPending && styles.pendingCard]}
-    >
+    <View style={[styles.card, isPending && styles.pendingCard]} testID={testID}>
       <Checkbox checked={isBought} onPress={onToggle} testID={`${testID}.check`} />
-      <View style={styles.texts}>
-        <View style={styles.firstLine}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`${testID}.open`}
+        activeOpacity={PRESSED_OPACITY}
+        onPress={onPress}
+        style={styles.main}
+      >
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text
+              translate={false}
+              style={[styles.name, isBought && styles.boughtName]}
+              testID={`${testID}.name`}
+            >
+              {name}
+            </Text>
+            {showHome ? (
+              <Tag label={home} translate={false} type="accent" testID={`${testID}.home`} />
+            ) : null}
+          </View>
           <Text
             translate={false}
-            style={[styles.name, isBought && styles.boughtName]}
-            testID={`${testID}.name`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.meta, isPending && styles.pendingMeta]}
+            testID={`${testID}.meta`}
           >
-            {name}
+            {metaLine}
           </Text>
-          {showHome ? (
-            <Tag label={home} translate={false} type="accent" testID={`${testID}.home`} />
-          ) : null}
         </View>
         <Text
           translate={false}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.meta, isPending && styles.pendingMeta]}
-          testID={`${testID}.meta`}
+          style={[styles.qty, isBought && styles.boughtQty]}
+          testID={`${testID}.qty`}
         >
-          {metaLine}
+          {qty}
         </Text>
-      </View>
-      <Text
-        translate={false}
-        style={[styles.qty, isBought && styles.boughtQty]}
-        testID={`${testID}.qty`}
-      >
-        {qty}
-      </Text>
+      </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label('more')}
@@ -95,6 +98,6 @@ export function ListRow({
           {MORE_GLYPH}
         </Text>
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }

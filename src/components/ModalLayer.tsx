@@ -7,6 +7,8 @@ import { useA11yLabel } from './support';
 
 type ModalLayerProps = {
   animation: 'slide' | 'fade';
+  /** The layer's name for a screen reader: its title, or what it is for. */
+  label: string;
   onClose?: () => void;
   style: StyleProp<ViewStyle>;
   testID: string;
@@ -17,7 +19,14 @@ type ModalLayerProps = {
  * The full-screen layer of the sheet and the modal card, over the status bar too. It stands in a
  * window of its own, outside the tree's direction, so it takes the language's direction itself.
  */
-export function ModalLayer({ animation, onClose, style, testID, children }: ModalLayerProps) {
+export function ModalLayer({
+  animation,
+  label,
+  onClose,
+  style,
+  testID,
+  children,
+}: ModalLayerProps) {
   const { isRTL } = useLocalization();
   return (
     <Modal
@@ -27,6 +36,7 @@ export function ModalLayer({ animation, onClose, style, testID, children }: Moda
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={label}
       testID={testID}
     >
       <View style={[style, { direction: isRTL ? 'rtl' : 'ltr' }]}>{children}</View>

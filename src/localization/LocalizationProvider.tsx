@@ -9,6 +9,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
+import { documentLanguage } from '@/platform/documentLanguage';
 import { storage } from '@/platform/storage';
 
 import { setCurrentLanguage } from './currentLanguage';
@@ -17,6 +18,12 @@ import { LocalizationContext, type LocalizationContextValue } from './Localizati
 import { setRTLFlag } from './rtlFlag';
 import { lookup } from './translate';
 import type { LanguageCode, LanguageTableRecord } from './types';
+
+// The page's language tag: the regional languages are Syrian Arabic.
+function pageLanguageOf(code: LanguageCode): string {
+  if (code === 'en' || code === 'ar') return code;
+  return 'ar-SY';
+}
 
 // Storage errors may carry paths or values: the log gets their message only.
 function shortText(error: unknown): string {
@@ -37,6 +44,7 @@ export function LocalizationProvider({ translations, children }: Props) {
       const rtl = entryOf(translations, code)?.direction === 'rtl';
       // The flag first, so views asking the platform during the rebuild see the new direction.
       setRTLFlag(rtl);
+      documentLanguage.set(pageLanguageOf(code), rtl ? 'rtl' : 'ltr');
       setCurrentLanguage(code);
       appliedRef.current = code;
       setLanguage(code);

@@ -55,7 +55,12 @@ export function AlertHost() {
   }, []);
   if (!pending) return null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => publish(null)}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={() => publish(null)}
+      aria-label={pending.title || pending.message}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           {pending.title ? <Text style={styles.title}>{pending.title}</Text> : null}

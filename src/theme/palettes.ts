@@ -35,7 +35,7 @@ export type Palette = Readonly<{
 export type ColorRole = keyof Palette;
 
 export const colors: Palette = Object.freeze({
-  primary: '#B85536',
+  primary: '#B35133',
   primaryPress: '#9E4326',
   primaryLight: '#F8EAE3',
   primaryInk: '#8F3C1F',
@@ -49,7 +49,7 @@ export const colors: Palette = Object.freeze({
   surfaceLight: '#EFEEEB',
   textPrimary: '#1A1A18',
   textSecondary: '#565651',
-  textMuted: '#6E6E68',
+  textMuted: '#6B6B65',
   borderLight: '#E6E4E0',
   borderMedium: '#D6D3CE',
   ink: '#22221F',
@@ -84,7 +84,7 @@ export const darkColors: Palette = Object.freeze({
   surfaceLight: '#252523',
   textPrimary: '#F3F2EF',
   textSecondary: '#B4B2AC',
-  textMuted: '#8A8880',
+  textMuted: '#8F8D85',
   borderLight: '#2E2E2A',
   borderMedium: '#3A3A35',
   ink: '#2E2E29',

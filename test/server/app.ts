@@ -138,6 +138,10 @@ async function play(
     sendRaw(res, scripted.status ?? 200, '{"data": {"broken');
     return true;
   }
+  if (typeof scripted.raw === 'string') {
+    sendRaw(res, scripted.status ?? 200, scripted.raw);
+    return true;
+  }
   if (scripted.status === undefined) return false;
   sendJson(
     res,

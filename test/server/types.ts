@@ -216,6 +216,8 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** Send a body that is not valid JSON. */
   malformed?: boolean;
+  /** Send this text as the whole body, as it stands: "null", "5" or a quoted text. */
+  raw?: string;
   /**
    * Run the real handler first, so that its changes stand, and only then wait, drop or answer
    * as above; with `delayMs` alone the real answer comes late.

@@ -32,8 +32,8 @@ function Toggle({
   const styles = useDevStyles();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      accessibilityRole="radio"
+      aria-checked={on}
       testID={testID}
       style={[styles.toggle, on && styles.toggleOn]}
       onPress={onPress}

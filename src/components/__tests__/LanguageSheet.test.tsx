@@ -21,7 +21,7 @@ describe('LanguageSheet', () => {
     expect(rowIds()).toEqual(LanguageTable.languages.map((entry) => entry.code));
     expect(screen.getAllByText('✓')).toHaveLength(1);
     const current = screen.getByTestId('language.row.sy-hom');
-    expect(current.props.accessibilityState).toMatchObject({ selected: true });
+    expect(current.props.accessibilityState).toMatchObject({ checked: true });
     expect(StyleSheet.flatten(current.props.style).backgroundColor).toBe(colors.primaryLight);
     expect(screen.getByText('حمص')).toBeTruthy();
     expect(screen.getByText(en.screens.profile.languageSheetTitle)).toBeTruthy();

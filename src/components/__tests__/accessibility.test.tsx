@@ -100,6 +100,18 @@ describe('screen-reader reach', () => {
     },
   );
 
+  it('never puts a control inside another, where a screen reader could not reach it', async () => {
+    await renderWithProviders(everyControl);
+    const controls = new Set(hostControls());
+    const nested = [...controls].flatMap((control) => {
+      for (let at = control.parent; at; at = at.parent) {
+        if (controls.has(at)) return [`${control.props.testID} in ${at.props.testID}`];
+      }
+      return [];
+    });
+    expect(nested).toEqual([]);
+  });
+
   it('reaches at least 44 by 44 with every control of a fixed size', async () => {
     await renderWithProviders(everyControl);
     const sized = hostControls().filter((node) => reach(node, 'width') !== null);

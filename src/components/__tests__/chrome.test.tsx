@@ -110,6 +110,11 @@ describe('Header and Chevron', () => {
     expect(screen.queryByTestId('header.tag')).toBeNull();
   });
 
+  it('keeps a title of any length to one line', async () => {
+    await renderWithProviders(<Header title={'Tolvi '.repeat(800)} translate={false} />);
+    expect(screen.getByTestId('header.title').props.numberOfLines).toBe(1);
+  });
+
   it('translates a key tag by default, and draws it unchanged with translateTag off', async () => {
     const view = await renderWithProviders(
       <Header title="screens.otp.header" tag="screens.homes.owner" />,

@@ -172,6 +172,6 @@ describe('Chip', () => {
     const view = await renderWithProviders(<Chip label="common.save" />);
     expect(screen.getByText('common.save')).toBeTruthy();
     await view.redraw(<Chip label="common.save" translate selected />);
-    expect(screen.getByRole('button', { name: en.common.save, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: en.common.save, checked: true })).toBeTruthy();
   });
 });

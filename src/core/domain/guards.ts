@@ -10,3 +10,13 @@ export function isEmpty(value: unknown): boolean {
   if (typeof value === 'object') return Object.keys(value).length === 0;
   return false;
 }
+
+/** The records of a list as an answer gave it: anything but a list holds none, and odd entries are left out. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** A text as an answer gave it; anything else is no text. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

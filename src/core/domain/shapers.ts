@@ -1,5 +1,6 @@
 import { keyOf, type MemberOf } from '@/localization/keys';
 
+import { isRecord, recordsOf, textOf } from './guards';
 import { daysAgo, type Moment } from './moments';
 import { fillParams, formatAmount, formatDate, formatNumber, formatTime } from './formatting';
 import type {
@@ -14,12 +15,14 @@ import type {
   ListItemAuthor,
   ListPayload,
   ListRowItem,
+  ListSection,
   MemberInput,
   MemberRow,
   PurchaseInput,
   ServerId,
   ShaperOptions,
   TicketInput,
+  TicketMessageInput,
   TicketRow,
   TicketThread,
   TicketsInput,
@@ -72,8 +75,8 @@ export function formatQuantity(
 
 /** The first letters of the first two words of a name, one blank between them. */
 export function initialsOf(name?: string | null): string {
-  if (name == null) return '';
-  return name
+  // An answer may hold anything in a name's place; only a text has letters.
+  return textOf(name)
     .trim()
     .split(/\s+/)
     .filter((word) => word !== '')
@@ -115,14 +118,15 @@ export function shapeListSections(
   payload?: ListPayload | null,
   options: ShaperOptions = {},
 ): ListGroup[] {
-  if (!payload) return [];
+  // The answer's own form is not trusted: sections and items that are not lists of records hold none.
+  if (!isRecord(payload)) return [];
   const t = translatorOf(options);
-  const groups: ListGroup[] = (payload.sections ?? []).map((section) => ({
+  const groups: ListGroup[] = recordsOf<ListSection>(payload.sections).map((section) => ({
     id: section.storeId ? String(section.storeId) : NO_STORE_GROUP_ID,
-    label: section.storeName,
-    items: (section.items ?? []).map((item) => shapeListItem(item, options, t)),
+    label: textOf(section.storeName),
+    items: recordsOf<ListItem>(section.items).map((item) => shapeListItem(item, options, t)),
   }));
-  const bought = payload.boughtToday ?? [];
+  const bought = recordsOf<ListItem>(payload.boughtToday);
   if (bought.length > 0) {
     groups.push({
       id: BOUGHT_TODAY_GROUP_ID,
@@ -167,7 +171,7 @@ export function shapeMembers(
   const t = translatorOf(options);
   return members.map((member) => ({
     id: member.id,
-    name: member.name ?? '',
+    name: textOf(member.name),
     initials: initialsOf(member.name),
     isOwner: Boolean(member.isOwner),
     isYou: Boolean(member.isYou),
@@ -278,7 +282,7 @@ export function shapeTicketThread(
     status: ticket.status ?? '',
     statusLabel: statusLabelOf(ticket.status, t),
     isClosed: ticket.status === 'closed',
-    messages: (ticket.messages ?? []).map((message) => ({
+    messages: recordsOf<TicketMessageInput>(ticket.messages).map((message) => ({
       id: message.id,
       body: message.body ?? '',
       fromUser: Boolean(message.fromUser),

@@ -16,7 +16,6 @@ export {
   httpRequest,
 } from './transport';
 export type { TransportOptions } from './transport';
-export { setupRequestLogging } from './requestLog';
 export { CANCEL_ERROR, middleware } from './middleware';
 export { connectionMessage } from './connectionMessage';
 export { downloadMiddleware, getDownloadConfigs, registerFileDownloader } from './download';

@@ -7,7 +7,6 @@ import { acceptLanguageFor } from '@/core/domain/constants';
 import { buildAddress } from './address';
 import { bodyPipline } from './bodyConversion';
 import { buildHeaders, isApiOrigin } from './headers';
-import { setupRequestLogging } from './requestLog';
 import type { AnswerRecord, CancelHandle, RequestDescriptor } from './types';
 
 export type TransportOptions = {
@@ -31,6 +30,13 @@ export type RequestContext = {
   socketId: string | null;
 };
 
+// Only development builds carry the request log: a release build folds this to null and leaves the
+// log's code out of its bundle altogether.
+const requestLog: typeof import('./requestLog') | null = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would keep it in every bundle
+    require('./requestLog')
+  : null;
+
 let transport: Transport | null = null;
 
 function setUp(options: TransportOptions = {}): Transport {
@@ -40,7 +46,7 @@ function setUp(options: TransportOptions = {}): Transport {
     timeout: options.timeout ?? config.api.timeout,
     headers: { platform: 'android', platformActiveVersion: config.version.android },
   });
-  if (options.debug ?? config.network.debug) setupRequestLogging(client);
+  if (requestLog && (options.debug ?? config.network.debug)) requestLog.setupRequestLogging(client);
   return { client, apiBase };
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { getHomes } from '@/core/network';
-import { setHomes } from '@/core/services/session';
+import { setHomesFromAnswer } from '@/core/services/session';
 import { useAppSelector, type ServerHomeRecord } from '@/core/state';
 import { SyncEngine } from '@/core/sync';
 
@@ -38,7 +38,7 @@ export function roomKeyOf(
 function reloadHomes() {
   getHomes({
     disableCancel: true,
-    onSuccess: ({ data }) => setHomes((data as { homes?: ServerHomeRecord[] } | null)?.homes ?? []),
+    onSuccess: ({ data }) => setHomesFromAnswer(data),
   });
 }
 

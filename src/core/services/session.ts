@@ -78,6 +78,17 @@ export function setHomes(homes?: readonly ServerHomeRecord[] | null): void {
   store.dispatch(setHomesAction(homes ?? []));
 }
 
+/**
+ * Holds the homes of a homes answer. An answer without a list of homes writes nothing, so a broken
+ * answer never leaves the user without homes; tells whether the homes were held.
+ */
+export function setHomesFromAnswer(data: unknown): boolean {
+  const homes = isRecord(data) ? data.homes : undefined;
+  if (!Array.isArray(homes)) return false;
+  setHomes(homes as ServerHomeRecord[]);
+  return true;
+}
+
 export function setActiveHome(homeId: Id | null): void {
   store.dispatch(setActiveHomeAction(homeId));
 }

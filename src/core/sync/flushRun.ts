@@ -10,17 +10,23 @@ import { namesAddition, queuedAddition, type EngineQueue, type QueuedOperation }
 import type { EngineStatus } from './status';
 import type { SyncEngineDeps } from './types';
 
-type Outcome = { kind: 'settled'; ids: string[] } | { kind: 'refused' } | { kind: 'unanswered' };
+type Outcome =
+  | { kind: 'settled'; ids: string[] }
+  | { kind: 'refused'; serverError: boolean }
+  | { kind: 'unanswered' };
 
 /** What a running flush has done so far; read by its caller also when a step throws. */
 export interface FlushProgress {
   settledAny: boolean;
   /** It sent a full selection and settled something: the rest of the queue goes next. */
   drainMore: boolean;
+  /** A request got no answer or a server error: what it carried must go again later. */
+  retry: boolean;
 }
 
 function answered(failure: FailureResult): Outcome {
-  return failure.isOffline || !failure.status ? { kind: 'unanswered' } : { kind: 'refused' };
+  if (failure.isOffline || !failure.status) return { kind: 'unanswered' };
+  return { kind: 'refused', serverError: failure.status >= 500 && failure.status <= 599 };
 }
 
 /** The items of a list answer, or null when the answer is not a list at all. */
@@ -115,23 +121,23 @@ export function createFlushRun(
     homeId: string,
     chosen: Set<string>,
     progress: FlushProgress,
-  ): Promise<Outcome['kind']> {
+  ): Promise<Outcome> {
     for (let round = 0; round < 2 && chosen.size > 0; round += 1) {
       const queue: readonly QueuedOperation[] = pendingOps();
       const ops = queue.filter((op) => chosen.has(op.clientId));
       const ready = ops.some(namesAddition)
         ? ops.filter((op) => !namesAddition(op) || !queuedAddition(op.itemId, queue))
         : ops;
-      if (ready.length === 0) return 'settled';
+      if (ready.length === 0) break;
       for (const op of ready) chosen.delete(op.clientId);
       const outcome = await sendReady(homeId, ready);
-      if (outcome.kind !== 'settled') return outcome.kind;
+      if (outcome.kind !== 'settled') return outcome;
       if (outcome.ids.length > 0) {
         progress.settledAny = true;
         store.dispatch(dequeueSync(outcome.ids));
       }
     }
-    return 'settled';
+    return { kind: 'settled', ids: [] };
   }
 
   /**
@@ -151,9 +157,12 @@ export function createFlushRun(
     let allSucceeded = true;
     for (const [homeId, chosen] of byHome) {
       const outcome = await flushHome(homeId, chosen, progress);
-      if (outcome === 'unanswered') return false;
+      if (outcome.kind === 'unanswered' || (outcome.kind === 'refused' && outcome.serverError)) {
+        progress.retry = true;
+      }
+      if (outcome.kind === 'unanswered') return false;
       // A home the server refuses (left, removed, deleted) must not hold back the others.
-      if (outcome === 'refused') allSucceeded = false;
+      if (outcome.kind === 'refused') allSucceeded = false;
     }
     progress.drainMore = selection.length === MAX_BATCH && progress.settledAny;
     return allSucceeded;

@@ -74,9 +74,11 @@ export function createSchedule(
       return;
     }
     if (progress.drainMore) scheduleFlush(DRAIN_DELAY);
-    if (retryDelay !== null && !retryTimer && flags.online) {
-      armRetry(Math.min(retryDelay * 2, RETRY_MAX));
-    }
+    if (retryTimer || !flags.online) return;
+    if (retryDelay !== null) armRetry(Math.min(retryDelay * 2, RETRY_MAX));
+    // A flush that a reconnection started and that got no answer or a server error has no
+    // retry of its own yet: without one its changes would wait for the next reconnection.
+    else if (progress.retry) armRetry(RETRY_FIRST);
   }
 
   async function flush({ force = false }: { force?: boolean } = {}): Promise<boolean> {
@@ -88,7 +90,7 @@ export function createSchedule(
       return true;
     }
     flags.flushing = true;
-    const progress: FlushProgress = { settledAny: false, drainMore: false };
+    const progress: FlushProgress = { settledAny: false, drainMore: false, retry: false };
     try {
       publish();
       return await runFlush(progress);

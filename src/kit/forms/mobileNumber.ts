@@ -1,7 +1,36 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
+import { useEffect, useState } from 'react';
 import type { CountryCode } from 'libphonenumber-js/mobile';
 
+import { loadedParser, loadParser } from './mobileNumberParser';
+
 export type { CountryCode };
+
+/** Whether numbers can be checked now; where the parser comes later, every check fails till then. */
+export function mobileNumbersReady(): boolean {
+  return loadedParser() !== null;
+}
+
+/** Fetches the parser where it is not bundled with the app; resolves once checks can be made. */
+export function loadMobileNumbers(): Promise<void> {
+  return loadParser().then(() => undefined);
+}
+
+/** Asks for the parser on the first draw and redraws once it is there; true when it is. */
+export function useMobileNumbers(): boolean {
+  const [ready, setReady] = useState(mobileNumbersReady);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadMobileNumbers().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 /**
  * Whether the text is a mobile number, of `region` when one is given (else written in international
@@ -10,6 +39,8 @@ export type { CountryCode };
  * inside other text, or one carrying an extension, is not something a code can be sent to.
  */
 export function isMobileNumberText(text: string, region?: CountryCode): boolean {
+  const parsePhoneNumberFromString = loadedParser();
+  if (!parsePhoneNumberFromString) return false;
   const number = parsePhoneNumberFromString(
     text,
     region ? { defaultCountry: region, extract: false } : { extract: false },

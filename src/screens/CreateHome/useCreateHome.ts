@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { CURRENCY, type CurrencyCode } from '@/core/domain';
-import { goBack, setActiveHome, setHomes, useMergeState } from '@/core/services';
+import { goBack, setActiveHome, setHomesFromAnswer, useMergeState } from '@/core/services';
 import type { ServerHomeRecord } from '@/core/network';
 import { isRecord, selectIsLoggedIn, useAppSelector } from '@/core/state';
 import type { Id } from '@/core/state';
@@ -61,7 +61,9 @@ export function useCreateHome(params?: OnboardingParams) {
         const answered: Partial<ServerHomeRecord> = isRecord(data) ? data : {};
         const created = { isOwner: true, name, currency: state.currency, ...answered, id };
         getHomes({
-          onSuccess: ({ data: answer }) => setHomes(answer?.homes),
+          onSuccess: ({ data: answer }) => {
+            if (!setHomesFromAnswer(answer)) keepHome(created);
+          },
           onFailure: () => keepHome(created),
         });
       },

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { META_SEPARATOR, fillParams, formatDate, formatNumber, type ServerId } from '@/core/domain';
 import type { HomeDetailRecord, HomeMember } from '@/core/network';
-import { goBack, navigate, setHomes, useMergeState } from '@/core/services';
+import { goBack, navigate, setHomes, setHomesFromAnswer, useMergeState } from '@/core/services';
 import { isRecord, store } from '@/core/state';
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { useLocalization } from '@/localization';
-import { homesOfAnswer } from '@/screens/shared/homesAnswer';
 import { loadFailureOf, type LoadFailure } from '@/screens/shared/loadFailure';
 
 import { deleteHome, getHome, getHomes, leaveHome } from './endpoints';
@@ -32,13 +31,15 @@ function firstWord(member: unknown): string {
 
 // The home is gone from the service: it must be gone from the state too, answer or not.
 function leaveGoneHome(homeId: ServerId) {
+  const dropHome = () =>
+    setHomes(store.getState().app.homes.filter((home) => String(home.id) !== String(homeId)));
   getHomes({
     onSuccess: ({ data }) => {
-      setHomes(homesOfAnswer(data) ?? []);
+      if (!setHomesFromAnswer(data)) dropHome();
       goBack();
     },
     onFailure: () => {
-      setHomes(store.getState().app.homes.filter((home) => String(home.id) !== String(homeId)));
+      dropHome();
       goBack();
     },
   });

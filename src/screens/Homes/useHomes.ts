@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { shapeHomes, type HomeRow } from '@/core/domain';
-import { navigate, setHomes, useMergeState } from '@/core/services';
+import { navigate, setHomesFromAnswer, useMergeState } from '@/core/services';
 import { isRecord, selectHomes, useAppSelector } from '@/core/state';
 import { useLocalization } from '@/localization';
-import { homesOfAnswer } from '@/screens/shared/homesAnswer';
 
 import { getHomes } from './endpoints';
 
@@ -30,7 +29,7 @@ export function useHomes() {
     setState({ isLoading: true });
     getHomes({
       onSuccess: ({ data }) => {
-        setHomes(homesOfAnswer(data) ?? []);
+        setHomesFromAnswer(data);
         setState({ isLoading: false, maxHomes: maxHomesOf(data) });
       },
       onFailure: () => setState({ isLoading: false }),

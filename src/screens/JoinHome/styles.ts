@@ -33,7 +33,7 @@ export const useStyles = makeStyles((colors) => ({
   badgeLabel: {
     ...getFontStyle('primary', 700),
     fontSize: ONBOARDING.badge,
-    color: colors.white,
+    color: colors.onSecondary,
   },
   status: {
     ...getFontStyle('primary', 500),

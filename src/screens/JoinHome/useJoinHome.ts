@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { goBack, setActiveHome, setHomes, useMergeState } from '@/core/services';
+import { goBack, setActiveHome, setHomesFromAnswer, useMergeState } from '@/core/services';
 import { selectIsLoggedIn, useAppSelector } from '@/core/state';
 import { completeOnboarding, keepHome, type OnboardingParams } from '@/screens/onboarding/session';
 
@@ -72,20 +72,21 @@ export function useJoinHome(params?: OnboardingParams) {
         setState({ isLoading: false });
         const id = data?.id == null || data.id === '' ? null : String(data.id);
         if (id != null) setActiveHome(id);
+        const keptOrFree = () => {
+          if (id == null) {
+            isJoining.current = false;
+            return;
+          }
+          keepHome({ ...data, id });
+          moveOn();
+        };
         getHomes({
           onSuccess: ({ data: answer }) => {
-            setHomes(answer?.homes);
-            moveOn();
+            if (setHomesFromAnswer(answer)) moveOn();
+            else keptOrFree();
           },
           // The user is a member now: joining again would only be refused.
-          onFailure: () => {
-            if (id == null) {
-              isJoining.current = false;
-              return;
-            }
-            keepHome({ ...data, id });
-            moveOn();
-          },
+          onFailure: () => keptOrFree(),
         });
       },
       onFailure: () => {

@@ -45,7 +45,10 @@ export function List(params: Props) {
         onPress={() => openOverlay(OVERLAY.DROPDOWN)}
         onLongPress={() => openOverlay(OVERLAY.SWITCHER)}
       />
-      <ListTitle missingCount={model.missingCount} boughtCount={model.boughtCount} />
+      {/* With no list ever loaded, a count of nothing missing would read as an empty list. */}
+      {model.loadFailed ? null : (
+        <ListTitle missingCount={model.missingCount} boughtCount={model.boughtCount} />
+      )}
       <ListBody
         groups={model.visibleGroups}
         isLoading={model.isLoading}

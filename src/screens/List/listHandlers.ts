@@ -330,13 +330,19 @@ export function createListHandlers(get: () => ListContext) {
   const handleDeleteItem = () => {
     const { state, activeHomeId } = get();
     const { draft } = state;
+    // A second press while the removal is under way would send it twice.
+    if (submitting) return;
     if (!draft || draft.mode !== 'edit' || activeHomeId == null) {
       closeOverlay();
       return;
     }
     const homeId = draft.homeId ?? activeHomeId;
     const itemId = draft.itemId ?? '';
-    const dropped = () => get().setState({ overlay: OVERLAY.NONE, draft: null });
+    submitting = true;
+    const dropped = () => {
+      submitting = false;
+      get().setState({ overlay: OVERLAY.NONE, draft: null });
+    };
     perform({
       op: deleteOf(homeId, itemId),
       request: (callbacks) => removeItem({ homeId, itemId, ...callbacks }),

@@ -5,6 +5,7 @@ import { PUBLIC, useRealtimeEvent } from '@/core/realtime';
 import { useMergeState } from '@/core/services';
 import type { CatalogCategory } from '@/core/network';
 import type { Id } from '@/core/state';
+import { useSync } from '@/core/sync';
 
 import {
   getCategories,
@@ -83,29 +84,40 @@ export function useCatalog(homeId: Id | null): { catalog: CatalogState } & Catal
     });
   }, [current, setCatalog]);
 
+  // Whether a part of the catalogue went unanswered, so the whole is asked again once back online.
+  const unanswered = useRef(false);
+
   const loadCatalog = useCallback(() => {
     const asked = home.current;
     if (asked == null) return;
+    unanswered.current = false;
     loadRecent();
     const keep = (apply: () => void) => {
       if (current(asked)) apply();
     };
+    const onFailure = () => {
+      if (current(asked)) unanswered.current = true;
+    };
     getTopProducts({
       homeId: asked,
       onSuccess: ({ data }) => keep(() => setCatalog({ top: listOf(data, 'items') })),
+      onFailure,
     });
     getCategories({
       homeId: asked,
       onSuccess: ({ data }) => keep(() => setCatalog({ categories: listOf(data, 'categories') })),
+      onFailure,
     });
     getUnits({
       homeId: asked,
       onSuccess: ({ data }) => keep(() => setCatalog({ units: listOf(data, 'units') })),
+      onFailure,
     });
     getProducts({
       homeId: asked,
       onSuccess: ({ data }) =>
         keep(() => setCatalog({ products: listOf(data, 'products'), letters: lettersOf(data) })),
+      onFailure,
     });
   }, [current, loadRecent, setCatalog]);
 
@@ -195,6 +207,12 @@ export function useCatalog(homeId: Id | null): { catalog: CatalogState } & Catal
   }, [homeId, loadCatalog, setCatalog]);
 
   useRealtimeEvent(PUBLIC.CATALOG_CHANGED, loadCatalog);
+
+  // A start without a connection leaves the units, top products and categories empty until asked again.
+  const { isOffline } = useSync();
+  useEffect(() => {
+    if (!isOffline && unanswered.current) loadCatalog();
+  }, [isOffline, loadCatalog]);
 
   return useMemo(
     () => ({ catalog, search, loadRecent, loadCategory, openCategory, closeCategory }),

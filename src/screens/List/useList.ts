@@ -221,10 +221,25 @@ export function useList(params?: ListRouteParams) {
     if (scope === 'all' || (eventHome != null && String(eventHome) === String(homeId))) loader();
   });
 
-  const { lastSyncedAt } = sync;
+  const { lastSyncedAt, isOffline } = sync;
   useEffect(() => {
     if (lastSyncedAt) loader();
   }, [lastSyncedAt, loader]);
+
+  // The events sent while the phone was offline never arrive: once it is back, the list is read
+  // again. The first connection after the start needs no reload; the first load covers it.
+  const connection = useRef({ wasOnline: false, lost: false });
+  useEffect(() => {
+    const seen = connection.current;
+    if (isOffline) {
+      seen.lost = seen.wasOnline;
+      return;
+    }
+    seen.wasOnline = true;
+    if (!seen.lost) return;
+    seen.lost = false;
+    loader();
+  }, [isOffline, loader]);
 
   // The search text waits for a pause in typing; inside a category an emptied text loads at once.
   const categoryId = catalog.category?._id ?? null;

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { navigate, useMergeState } from '@/core/services';
-import { useForm } from '@/kit/forms';
+import { loadMobileNumbers, mobileNumbersReady, useForm, useMobileNumbers } from '@/kit/forms';
 import { LanguageTable, languageOf, useLocalization, type LanguageCode } from '@/localization';
 import { links } from '@/platform/links';
 
@@ -27,6 +27,8 @@ export function usePhone() {
     form: { source: phoneSource(), additionalFields: phoneFields },
   });
 
+  // Redraws once the number checks can run, so the button follows what was typed before.
+  useMobileNumbers();
   const activeLanguage = languageOf(currentLanguage) ?? LanguageTable.languages[0];
   const canSubmit = state.phone.trim() !== '' && mobileNumber.validate(state.phone).valid;
 
@@ -43,6 +45,11 @@ export function usePhone() {
   const handleOpenPrivacy = () => openLink(config.url.privacy);
 
   const handleSubmit = () => {
+    if (!mobileNumbersReady()) {
+      // A submit in the moment before the checks arrive waits for them instead of failing.
+      loadMobileNumbers().then(handleSubmit, () => undefined);
+      return;
+    }
     if (!isFieldsValid()) {
       showFieldsErrors();
       return;

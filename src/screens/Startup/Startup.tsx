@@ -2,6 +2,7 @@ import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Icon, Text } from '@/kit';
+import { useLocalization } from '@/localization';
 
 import { SPLASH, useStyles } from './styles';
 import { useStartup } from './useStartup';
@@ -10,6 +11,8 @@ import { useStartup } from './useStartup';
 export function Startup() {
   const styles = useStyles();
   const { name, brand, colors, statusBarStyle, bottomGap } = useStartup();
+  const { translate } = useLocalization();
+  const checkingLabel = translate('screens.splash.checking');
   return (
     <View style={styles.screen} testID="startup">
       <StatusBar
@@ -40,7 +43,12 @@ export function Startup() {
         ) : null}
       </View>
       <View style={[styles.footer, { paddingBottom: bottomGap + SPLASH.footerGap }]}>
-        <ActivityIndicator size="small" color={colors.onPrimary} />
+        <ActivityIndicator
+          size="small"
+          color={colors.onPrimary}
+          accessibilityLabel={checkingLabel}
+          testID="startup.spinner"
+        />
         <Text style={styles.checking} testID="startup.checking">
           {'screens.splash.checking' as const}
         </Text>

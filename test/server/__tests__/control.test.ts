@@ -53,6 +53,12 @@ describe('scripted answers', () => {
     expect(() => JSON.parse(broken.text)).toThrow();
   });
 
+  it.each(['null', '5', '"text"', '[1]'])('sends the body %s as it stands', async (raw) => {
+    await service.control.script({ path: LIST, answers: [{ raw }] });
+    const answer = await httpRequest('GET', `${service.url}${LIST}`);
+    expect([answer.status, answer.text]).toEqual([200, raw]);
+  });
+
   it('holds an answer back until its delay has passed', async () => {
     const { api, session } = await service.signIn(DEMO_PHONES.samer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -12,7 +12,13 @@ import { bindGlobalNotifications } from '@/core/services/notifications/setGlobal
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { en } from '@/localization/dictionaries/en';
 
-import { completeSession, holdSession, setActiveHome, setHomes } from '../session';
+import {
+  completeSession,
+  holdSession,
+  setActiveHome,
+  setHomes,
+  setHomesFromAnswer,
+} from '../session';
 import { homeRecord } from '@test/support/records';
 
 const home = (id: string | number) => homeRecord(id);
@@ -112,6 +118,23 @@ describe('answers of the wrong kind', () => {
     expect(app().homes).toEqual([home('h1')]);
     expect(app().settings).toEqual({ a: 1 });
   });
+
+  it.each([
+    ['no record', null, false, ['h1']],
+    ['a list', [home('h2')], false, ['h1']],
+    ['no homes field', { data: [] }, false, ['h1']],
+    ['homes as a text', { homes: 'h2' }, false, ['h1']],
+    ['an empty list', { homes: [] }, true, []],
+    ['a list of homes', { homes: [home('h2')] }, true, ['h2']],
+  ])(
+    'a homes answer with %s keeps the held homes unless it holds a list',
+    (_, answer, held, ids) => {
+      setHomes([home('h1')]);
+      setActiveHome('h1');
+      expect(setHomesFromAnswer(answer)).toBe(held);
+      expect(app().homes.map((h) => h.id)).toEqual(ids);
+    },
+  );
 
   it.each([
     [

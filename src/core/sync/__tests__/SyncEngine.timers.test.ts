@@ -187,6 +187,29 @@ describe('changes queued while online', () => {
   });
 });
 
+describe('a reconnection flush that fails', () => {
+  it.each([
+    { how: 'got no answer', failure: { status: 0, isOffline: true }, again: true },
+    { how: 'was answered with a server error', failure: { status: 503 }, again: true },
+    { how: 'was refused for good', failure: { status: 403 }, again: false },
+  ])('$how: it goes again while the phone stays online: $again', async ({ failure, again }) => {
+    await advance(1000);
+    m.report(OFFLINE);
+    m.queueAll([op(1)]);
+    m.network.syncQueue.mockImplementationOnce(({ onFailure }: BatchCall) => onFailure?.(failure));
+    m.report(ONLINE);
+    await advance(800);
+    expect(m.batches()).toHaveLength(1);
+    m.settleBatches();
+    await advance(2000);
+    expect(m.ids()).toEqual(again ? [] : ['chk-1']);
+    expect(m.batches()).toHaveLength(again ? 2 : 1);
+    // Once settled, nothing more goes out.
+    await advance(120_000);
+    expect(m.batches()).toHaveLength(again ? 2 : 1);
+  });
+});
+
 describe('the badge', () => {
   it.each([
     [

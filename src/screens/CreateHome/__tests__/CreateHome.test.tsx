@@ -14,7 +14,7 @@ import { createHome } from '../endpoints';
 jest.mock('../endpoints', () => ({ createHome: jest.fn(), getHomes: jest.fn() }));
 
 const selected = (code: string) =>
-  screen.getByTestId(`createHome.currency.${code}`).props.accessibilityState?.selected;
+  screen.getByTestId(`createHome.currency.${code}`).props.accessibilityState?.checked;
 
 beforeEach(() => {
   store.dispatch(logout());

@@ -120,7 +120,7 @@ describe('History', () => {
     expect(screen.getByTestId('history.price.note').props.value).toBe('cold');
 
     await succeed(lastCallOf('getQuickPrices'), { prices: [{ price: 1500 }, { price: 1250 }] });
-    expect(screen.getByTestId('history.price.quick.1500')).toBeSelected();
+    expect(screen.getByTestId('history.price.quick.1500')).toBeChecked();
     await press('history.price.quick.1250');
     expect(screen.getByTestId('history.price.input').props.value).toBe('1250');
     await press('history.price.save');
@@ -154,7 +154,7 @@ describe('History', () => {
     expect(screen.getByTestId('history.filters')).toBeTruthy();
     await press('history.filters.date.today');
     await press('history.filters.reset');
-    expect(screen.getByTestId('history.filters.date.month')).toBeSelected();
-    expect(screen.getByTestId('history.filters.buyer.everyone')).toBeSelected();
+    expect(screen.getByTestId('history.filters.date.month')).toBeChecked();
+    expect(screen.getByTestId('history.filters.buyer.everyone')).toBeChecked();
   });
 });

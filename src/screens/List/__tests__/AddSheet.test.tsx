@@ -143,7 +143,7 @@ describe('the add sheet', () => {
       const dialog = within(screen.getByTestId('list.itemModal'));
       expect(dialog.getByTestId('list.itemModal.subtitle')).toHaveTextContent('×2 piece');
       expect(dialog.getByTestId('list.itemModal.qty.value')).toHaveTextContent('2');
-      expect(dialog.getByTestId('list.itemModal.unit.0')).toBeSelected();
+      expect(dialog.getByTestId('list.itemModal.unit.0')).toBeChecked();
       expect(dialog.getByDisplayValue('cold')).toBeTruthy();
       expect(api.addItem).not.toHaveBeenCalled();
     });

@@ -97,10 +97,10 @@ describe('the item dialog', () => {
         { id: 'h2', name: 'Farm' },
       ],
     });
-    expect(screen.getByTestId('list.itemModal.home.h1')).toBeSelected();
-    expect(screen.getByTestId('list.itemModal.home.h2')).not.toBeSelected();
-    expect(screen.getByTestId('list.itemModal.quick.1')).toBeSelected();
-    expect(screen.getByTestId('list.itemModal.unit.1')).toBeSelected();
+    expect(screen.getByTestId('list.itemModal.home.h1')).toBeChecked();
+    expect(screen.getByTestId('list.itemModal.home.h2')).not.toBeChecked();
+    expect(screen.getByTestId('list.itemModal.quick.1')).toBeChecked();
+    expect(screen.getByTestId('list.itemModal.unit.1')).toBeChecked();
     expect(screen.getByTestId('list.itemModal.qty')).toHaveTextContent('+1kg−');
     await fireEvent.press(screen.getByTestId('list.itemModal.home.h2'));
     await fireEvent.press(screen.getByTestId('list.itemModal.quick.0'));

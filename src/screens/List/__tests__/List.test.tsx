@@ -72,11 +72,12 @@ describe('the list screen', () => {
     expect(screen.getByTestId('list.missing')).toHaveTextContent("We're missing 2 items");
   });
 
+  // A failed first load shows no count either: "missing 0" would read as an empty list.
   it.each([
-    ['a home with nothing missing', 2, 'ok', 'Nothing missing right now'],
-    ['no home', 0, 'ok', 'You have no home yet'],
-    ['a first load that got no answer', 2, 'fail', "Couldn't reach the server"],
-  ])('with %s shows what stands for the list', async (_name, homes, outcome, text) => {
+    ['a home with nothing missing', 2, 'ok', 'Nothing missing right now', true],
+    ['no home', 0, 'ok', 'You have no home yet', true],
+    ['a first load that got no answer', 2, 'fail', "Couldn't reach the server", false],
+  ])('with %s shows what stands for the list', async (_name, homes, outcome, text, counted) => {
     await seedSession(homes);
     await draw();
     if (homes > 0) {
@@ -85,6 +86,7 @@ describe('the list screen', () => {
     }
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.queryByTestId('list.progress')).toBeNull();
+    expect(screen.queryByTestId('list.missing') != null).toBe(counted);
   });
 });
 

@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import './listMocks';
 
-import { ADD_TAB } from '@/core/domain';
+import { ADD_TAB, SYNC_STATE } from '@/core/domain';
+import { setSyncState, store } from '@/core/state';
 
 import * as endpoints from '../endpoints';
 import { OVERLAY, useList } from '../useList';
-import { HOME_A, HOME_B, UNITS, callOf, seedSession, succeed, wrapper } from './listFixtures';
+import { HOME_A, HOME_B, UNITS, callOf, fail, seedSession, succeed, wrapper } from './listFixtures';
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 
@@ -29,7 +30,11 @@ describe('the catalogue', () => {
       expect(callOf(fn)).toMatchObject({ homeId: HOME_A });
       expect(callOf(fn)).not.toHaveProperty('limit');
     }
-    expect(Object.keys(callOf(api.getProducts)).sort()).toEqual(['homeId', 'onSuccess']);
+    expect(Object.keys(callOf(api.getProducts)).sort()).toEqual([
+      'homeId',
+      'onFailure',
+      'onSuccess',
+    ]);
     await succeed(api.getUnits, { units: UNITS });
     await succeed(api.getProducts, { products: [{ _id: 'p1', name: 'Rice' }], letters: ['R'] });
     await succeed(api.getTopProducts, { notItems: true });
@@ -51,6 +56,20 @@ describe('the catalogue', () => {
     expect(result.current.catalog.top).toEqual([]);
     await succeed(api.getTopProducts, { items: [{ id: 'p-new', name: 'New' }] });
     expect(result.current.catalog.top).toEqual([{ id: 'p-new', name: 'New' }]);
+  });
+
+  it('asks again for a catalogue left unanswered by a start offline once the phone is back', async () => {
+    store.dispatch(setSyncState({ badge: SYNC_STATE.OFFLINE }));
+    const { result } = await show();
+    await fail(api.getUnits, 0);
+    await act(async () => store.dispatch(setSyncState({ badge: SYNC_STATE.SYNCING })));
+    expect(api.getUnits).toHaveBeenCalledTimes(2);
+    await succeed(api.getUnits, { units: UNITS });
+    expect(result.current.catalog.units).toHaveLength(3);
+    // Once answered, another return of the connection asks nothing more.
+    await act(async () => store.dispatch(setSyncState({ badge: SYNC_STATE.OFFLINE })));
+    await act(async () => store.dispatch(setSyncState({ badge: SYNC_STATE.SYNCED })));
+    expect(api.getUnits).toHaveBeenCalledTimes(2);
   });
 
   it('opens the add sheet on the recent tab only when recent entries are held', async () => {

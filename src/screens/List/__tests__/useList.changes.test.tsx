@@ -151,17 +151,31 @@ describe('the item dialog', () => {
     expect(body).not.toHaveProperty('storeId');
   });
 
-  it('sends one addition for two presses while the first is on its way', async () => {
+  it.each([
+    {
+      change: 'addition',
+      open: (m: Model) => m.handlePickProduct({ _id: 'p-rice', name: 'Rice' }),
+      press: (m: Model) => m.handleSubmitItem(),
+      endpoint: api.addItem,
+    },
+    {
+      change: 'removal',
+      open: (m: Model) => m.handleOpenItem(rowOf(m, item(1).id)),
+      press: (m: Model) => m.handleDeleteItem(),
+      endpoint: api.removeItem,
+    },
+  ])('sends one $change for two presses while the first is on its way', async (c) => {
     const { result } = await shown();
-    await act(async () => result.current.handlePickProduct({ _id: 'p-rice', name: 'Rice' }));
+    await act(async () => c.open(result.current));
     await act(async () => {
-      result.current.handleSubmitItem();
-      result.current.handleSubmitItem();
+      c.press(result.current);
+      c.press(result.current);
     });
-    expect(api.addItem).toHaveBeenCalledTimes(1);
-    await fail(api.addItem, 400);
-    await act(async () => result.current.handleSubmitItem());
-    expect(api.addItem).toHaveBeenCalledTimes(2);
+    expect(c.endpoint).toHaveBeenCalledTimes(1);
+    await fail(c.endpoint, 400);
+    await act(async () => c.open(result.current));
+    await act(async () => c.press(result.current));
+    expect(c.endpoint).toHaveBeenCalledTimes(2);
   });
 });
 

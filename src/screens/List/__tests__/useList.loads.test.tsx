@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { mockFocus, mockRealtime } from './listMocks';
 
-import { HOME_ALL } from '@/core/domain';
+import { HOME_ALL, SYNC_STATE, type SyncBadgeState } from '@/core/domain';
 import { enqueueSync, setHomes, setSyncState, store } from '@/core/state';
 import { homeRecord } from '@test/support/records';
 
@@ -81,6 +81,28 @@ describe('when the list loads', () => {
       await act(async () => mockRealtime.get(event)?.({ homeId }, event));
     }
     expect(getList.mock.calls.length - before).toBe(reloads * 3);
+  });
+
+  const { SYNCED, SYNCING, OFFLINE } = SYNC_STATE;
+  it.each([
+    {
+      when: 'the connection comes back after a loss',
+      badges: [SYNCED, OFFLINE, SYNCED],
+      reloads: 1,
+    },
+    { when: 'the first connection is made', badges: [OFFLINE, SYNCING, SYNCED], reloads: 0 },
+    { when: 'a flush runs', badges: [SYNCED, SYNCING, SYNCED], reloads: 0 },
+  ])('when $when, reads the list again $reloads time(s)', async ({ badges, reloads }) => {
+    const badge = (state: SyncBadgeState) =>
+      act(async () => {
+        store.dispatch(setSyncState({ badge: state }));
+      });
+    await badge(badges[0]);
+    await show();
+    const before = loads().length;
+    for (const state of badges.slice(1)) await badge(state);
+    // Events sent while the connection was down never arrive: only a reload shows their changes.
+    expect(loads().length - before).toBe(reloads);
   });
 
   it('reloads when a flush settled something', async () => {

@@ -58,7 +58,13 @@ export function AddSheet({
   const searching = search.trim() !== '';
   const { category } = catalog;
   return (
-    <BottomSheet visible={visible} tall onClose={onClose} testID="list.addSheet">
+    <BottomSheet
+      visible={visible}
+      tall
+      onClose={onClose}
+      label={translate('screens.list.addItem')}
+      testID="list.addSheet"
+    >
       <View style={styles.column}>
         <SearchField
           value={search}
@@ -89,7 +95,7 @@ export function AddSheet({
                   key={key}
                   accessibilityRole="tab"
                   accessibilityLabel={translate(label)}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`list.addSheet.tab.${key}`}
                   activeOpacity={PRESSED_OPACITY}
                   onPress={() => onChangeTab(key)}

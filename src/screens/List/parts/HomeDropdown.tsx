@@ -33,6 +33,7 @@ export function HomeDropdown({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={a11yLabel('homeArrow', currentLanguage)}
       testID="list.dropdown"
     >
       <View style={[styles.layer, { direction: isRTL ? 'rtl' : 'ltr' }]}>

@@ -35,7 +35,7 @@ export function ListHead({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${shownName}, ${a11yLabel('homeArrow', currentLanguage)}`}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID="list.homeChip"
         onPress={onPress}
         onLongPress={onLongPress}

@@ -24,9 +24,9 @@ export function PickerRowView({ row, marked, withTick, onPick, testID }: Props) 
   const name = row.translate ? translate(row.name as TextKey) : row.name;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected: marked }}
+      aria-checked={marked}
       testID={testID}
       onPress={() => onPick?.(row.id)}
       style={[styles.row, marked && styles.activeRow, marked && !withTick && styles.activeBorder]}

@@ -29,7 +29,7 @@ export const RecentTileView = memo(function RecentTileView({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={tile.name}
-      accessibilityState={{ disabled: onList }}
+      aria-disabled={onList}
       testID={testID}
       disabled={onList}
       activeOpacity={PRESSED_OPACITY}

@@ -57,12 +57,17 @@ export function VoiceRecordSheet({ visible, onFinish, onClose }: VoiceRecordShee
   };
 
   return (
-    <BottomSheet visible={visible} onClose={handleClose} testID={T}>
+    <BottomSheet
+      visible={visible}
+      onClose={handleClose}
+      label={a11yLabel('mic', currentLanguage)}
+      testID={T}
+    >
       <View style={styles.column}>
         <TouchableOpacity
-          accessibilityRole="button"
+          accessibilityRole="switch"
           accessibilityLabel={a11yLabel('mic', currentLanguage)}
-          accessibilityState={{ selected: isListening }}
+          aria-checked={isListening}
           testID={`${T}.mic`}
           activeOpacity={PRESSED_OPACITY}
           onPress={handleToggleMic}

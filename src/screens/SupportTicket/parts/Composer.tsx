@@ -41,7 +41,8 @@ export function Composer({ reply, canSend, isSending, onChangeReply, onSend }: P
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={translate('screens.support.send')}
-        accessibilityState={{ disabled: !ready, busy: isSending }}
+        aria-disabled={!ready}
+        aria-busy={isSending}
         disabled={!ready}
         onPress={onSend}
         style={[styles.send, !canSend && styles.sendMuted]}
