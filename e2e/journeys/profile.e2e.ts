@@ -39,7 +39,7 @@ async function savedApp(
   page: Page,
 ): Promise<{ theme?: string; userData?: { isLoggedIn?: boolean } }> {
   const saved = await page.evaluate(() => localStorage.getItem('persist:root'));
-  return JSON.parse(JSON.parse(saved ?? '{}').app ?? '{}');
+  return JSON.parse(saved ?? '{}').app ?? {};
 }
 
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {

@@ -59,10 +59,7 @@ export async function seedProfile(context: BrowserContext, profile: Profile): Pr
         theme,
       }
     : { theme };
-  const saved = JSON.stringify({
-    app: JSON.stringify(app),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+  const saved = JSON.stringify({ app, _persist: { version: -1, rehydrated: true } });
   await addPageScript(
     context,
     ({ language, saved, token, tokenEntry }) => {

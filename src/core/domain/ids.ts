@@ -10,3 +10,11 @@ export function idOf(value: unknown): Id | null {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
 }
+
+/**
+ * The text of a value as String gives it, with a text handed back as it is: ids are matched
+ * per operation of queues hundreds long, and the call of String costs more than the match.
+ */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}

@@ -11,17 +11,7 @@ import {
 import type { DownloadAction, RequestAction } from '@/core/state/actions';
 import { serverUserFields } from '@/core/state/fieldKinds';
 import type { EventChannel } from 'redux-saga';
-import {
-  all,
-  call,
-  delay,
-  fork,
-  put,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-} from 'redux-saga/effects';
+import { all, call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { RootState } from '@/core/state';
 
@@ -34,6 +24,7 @@ import {
   handleMockData,
   inFlight,
   makeRequest,
+  type Replaceable,
 } from './requestTasks';
 import { fetchSession, waitForRehydrate } from './session';
 import { createCancelHandle } from './transport';
@@ -43,18 +34,24 @@ import type { DownloadDescriptor, RequestDescriptor, SessionRecord } from './typ
 export function* requestWorker(action: RequestAction<RequestDescriptor>) {
   const descriptor = action.data;
   try {
-    yield call(handleCache, descriptor);
+    if (descriptor.cacheKey) yield call(handleCache, descriptor);
     if (descriptor.delay) yield delay(descriptor.delay);
     if (descriptor.mockData != null) {
       yield call(handleMockData, descriptor);
       return;
     }
-    const address = addressOf(descriptor);
+    // Only a read can be replaced by a newer identical one; nothing else is ever cancelled, so
+    // nothing else needs a handle to cancel it by.
     const cancellable = descriptor.method === 'GET' && !descriptor.disableCancel;
-    if (cancellable) inFlight.get(address)?.cancel(CANCEL_REASON);
-    const handle = createCancelHandle();
-    if (cancellable) inFlight.set(address, handle);
-    yield fork(makeRequest, descriptor, address, handle);
+    let replaceable: Replaceable | null = null;
+    if (cancellable) {
+      const address = addressOf(descriptor);
+      inFlight.get(address)?.cancel(CANCEL_REASON);
+      replaceable = { address, handle: createCancelHandle() };
+      inFlight.set(address, replaceable.handle);
+    }
+    // Each request already runs as a task of its own, and the send catches its own failures.
+    yield* makeRequest(descriptor, replaceable);
   } catch {
     yield call(failRequest, descriptor);
   }

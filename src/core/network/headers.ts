@@ -44,17 +44,31 @@ export function buildHeaders(sources: HeaderSources): Record<string, string> {
   return headers;
 }
 
-/**
- * Scheme, host and port of an absolute address, parsed as the HTTP client parses it (so "\\" and
- * "@" name the host it really reaches); null when it has none.
- */
-export function originOf(address: string): string | null {
+function parseOrigin(address: string): string | null {
   try {
     const { origin } = new URL(address.trim());
     return origin && origin !== 'null' ? origin : null;
   } catch {
     return null;
   }
+}
+
+// The app's URL parser is written in JavaScript and costs a tenth of a millisecond an address;
+// requests repeat a few addresses, so the latest answers are kept.
+const ORIGINS_KEPT = 64;
+const origins = new Map<string, string | null>();
+
+/**
+ * Scheme, host and port of an absolute address, parsed as the HTTP client parses it (so "\\" and
+ * "@" name the host it really reaches); null when it has none.
+ */
+export function originOf(address: string): string | null {
+  const known = origins.get(address);
+  if (known !== undefined) return known;
+  const origin = parseOrigin(address);
+  if (origins.size >= ORIGINS_KEPT) origins.delete(origins.keys().next().value as string);
+  origins.set(address, origin);
+  return origin;
 }
 
 /** The session token goes only to the API's own origin. */

@@ -22,7 +22,7 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
 
 function copyOf(source: Record<string, unknown>): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
-  for (const key in source) if (hasOwn(source, key)) setOwn(copy, key, source[key]);
+  for (const key of Object.keys(source)) setOwn(copy, key, source[key]);
   return copy;
 }
 
@@ -31,32 +31,38 @@ function isTruthy(value: unknown): boolean {
 }
 
 // Parts that need no filling are handed back as they are, so a large answer is walked once
-// and copied only where a field changes.
-function fill(value: unknown, current: string, other: string): unknown {
+// and copied only where a field changes. Own keys are listed once per record (Object.keys, not a
+// for...in walk that asks each key whether it is the record's own), and only records and lists
+// are stepped into: an answer is mostly texts and numbers.
+function fill(value: object, current: string, other: string): object {
   if (Array.isArray(value)) {
     let changed: unknown[] | null = null;
     for (let index = 0; index < value.length; index += 1) {
-      const next = fill(value[index], current, other);
-      if (next !== value[index]) (changed ??= value.slice())[index] = next;
+      const member: unknown = value[index];
+      if (typeof member !== 'object' || member === null) continue;
+      const next = fill(member, current, other);
+      if (next !== member) (changed ??= value.slice())[index] = next;
     }
     return changed ?? value;
   }
-  if (typeof value !== 'object' || value === null) return value;
 
   const source = value as Record<string, unknown>;
+  const keys = Object.keys(source);
   let filled: Record<string, unknown> | null = null;
   let variants: string[] | null = null;
-  for (const key in source) {
-    if (!hasOwn(source, key)) continue;
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
     if (key.endsWith(other)) {
       (variants ??= []).push(key);
       continue;
     }
     const member = source[key];
+    if (typeof member !== 'object' || member === null) continue;
     const next = fill(member, current, other);
     if (next !== member) setOwn((filled ??= copyOf(source)), key, next);
   }
-  for (const key of variants ?? []) {
+  if (variants === null) return filled ?? source;
+  for (const key of variants) {
     const twinKey = key.slice(0, -other.length) + current;
     const twin = source[twinKey];
     if (hasOwn(source, twinKey) && isTruthy(twin)) {
@@ -72,6 +78,7 @@ function fill(value: unknown, current: string, other: string): unknown {
  * given untouched.
  */
 export function languageParser<T>(record: T, language = getCurrentLanguage()): T {
+  if (typeof record !== 'object' || record === null) return record;
   const arabic = isArabicScript(language);
   return fill(record, arabic ? AR : EN, arabic ? EN : AR) as T;
 }

@@ -68,8 +68,14 @@ function endWithoutSession(descriptor: RequestDescriptor, answer: AnswerRecord):
 
 const tokenOf = (state: RootState) => sessionTokenOf(state.app.userData);
 
+/** A read that a newer identical one replaces: its address in the in-flight table, its handle. */
+export type Replaceable = { address: string; handle: CancelHandle };
+
 /** The send of one request, run as a task of its own. */
-export function* makeRequest(descriptor: RequestDescriptor, address: string, handle: CancelHandle) {
+export function* makeRequest(
+  descriptor: RequestDescriptor,
+  replaceable: Replaceable | null = null,
+) {
   try {
     const session = sessionEpoch();
     const context: RequestContext = {
@@ -77,20 +83,19 @@ export function* makeRequest(descriptor: RequestDescriptor, address: string, han
       language: getCurrentLanguage(),
       socketId: SocketClient.currentSocketId(),
     };
-    const { result, carriesToken } = httpRequest(descriptor, handle, context);
+    const { result, carriesToken } = httpRequest(descriptor, replaceable?.handle ?? null, context);
     const answer: AnswerRecord = yield call(() => result);
     if (sessionEpoch() !== session) {
       endWithoutSession(descriptor, answer);
       return;
     }
-    yield call(middleware, {
-      ...descriptor,
-      ...languageParser(answer),
-      withoutToken: !carriesToken,
-    });
+    // Run in this task rather than as one of its own: a task more on every answer costs.
+    yield* middleware({ ...descriptor, ...languageParser(answer), withoutToken: !carriesToken });
   } catch {
     yield call(failRequest, descriptor);
   } finally {
-    if (inFlight.get(address) === handle) inFlight.delete(address);
+    if (replaceable && inFlight.get(replaceable.address) === replaceable.handle) {
+      inFlight.delete(replaceable.address);
+    }
   }
 }

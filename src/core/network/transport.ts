@@ -98,7 +98,7 @@ function uploadBody(descriptor: RequestDescriptor): FormData {
 function requestConfig(
   descriptor: RequestDescriptor,
   address: string,
-  handle: CancelHandle,
+  handle: CancelHandle | null,
   token: string | null,
   context: RequestContext,
 ) {
@@ -112,7 +112,8 @@ function requestConfig(
     own: descriptor.headers,
     isUpload,
   });
-  const request: AxiosRequestConfig = { url: address, headers, signal: handle.signal };
+  const request: AxiosRequestConfig = { url: address, headers };
+  if (handle) request.signal = handle.signal;
   switch (descriptor.method) {
     case 'POST':
     case 'PUT':
@@ -134,11 +135,12 @@ function requestConfig(
 
 /**
  * Starts one request; its answer record arrives as `result` and is never an exception.
- * `carriesToken` tells whether the session token went with it (only to the API's origin).
+ * `handle` cancels it (null for a request nothing cancels); `carriesToken` tells whether the
+ * session token went with it (only to the API's origin).
  */
 export function httpRequest(
   descriptor: RequestDescriptor,
-  handle: CancelHandle,
+  handle: CancelHandle | null,
   context: RequestContext,
 ): { result: Promise<AnswerRecord>; carriesToken: boolean } {
   const client = httpClient();

@@ -4,7 +4,7 @@ import { AppTypes, isAppAction, type AppAction } from './actions';
 import { isRecord, SLICE_KINDS } from './fieldKinds';
 import { APP_SLICE_FIELDS, INITIAL_STATE } from './initialState';
 import { PERSIST_KEY } from './persistence';
-import { idOf, type ServerId } from '@/core/domain/ids';
+import { asText, idOf, type ServerId } from '@/core/domain/ids';
 
 import type { AppSlice, HomeRecord, Id, ServerHomeRecord, SyncOperation } from './types';
 
@@ -50,8 +50,8 @@ function dequeue(
 ): readonly SyncOperation[] {
   const list = queue ?? [];
   if (!clientIds || clientIds.length === 0) return [...list];
-  const removed = new Set(clientIds.map(String));
-  return list.filter((op) => !removed.has(String(op.clientId)));
+  const removed = new Set(clientIds.map(asText));
+  return list.filter((op) => !removed.has(asText(op.clientId)));
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 
 import { isRecord } from './fieldKinds';
 import { INITIAL_STATE } from './initialState';
+import { readSaved, treeStorage } from './savedRecord';
 import type { TokenMirror } from './tokenMirror';
 import type { AppSlice, UserData } from './types';
 
@@ -41,9 +42,13 @@ export function createPersistConfig(
   storage: Storage,
   tokens: TokenMirror,
 ): PersistConfig<{ app: AppSlice }> {
-  return {
+  // The library takes a reader of the saved text here as well, though its type does not say so.
+  const config: PersistConfig<{ app: AppSlice }> & { deserialize: typeof readSaved } = {
     key: PERSIST_KEY,
-    storage,
+    // The saved tree is written as one text, which the storage makes.
+    storage: treeStorage(storage),
+    serialize: false,
+    deserialize: readSaved,
     transforms: [stripToken],
     // The app reducer restores the slice itself; the library's merge would skip a slice whose
     // reducer handles the restore action.
@@ -53,11 +58,12 @@ export function createPersistConfig(
     // a late restore still lands.
     timeout: 0,
     // One restore action carries both the saved record and the stored token.
-    getStoredState: async (config) => {
-      const [tree, token] = await Promise.all([getStoredState(config), tokens.read()]);
+    getStoredState: async (persisted) => {
+      const [tree, token] = await Promise.all([getStoredState(persisted), tokens.read()]);
       return withStoredToken(tree, token) as PersistedState;
     },
     // A failed write is retried by the next change; nothing is shown.
     writeFailHandler: () => undefined,
   };
+  return config;
 }

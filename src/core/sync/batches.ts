@@ -1,3 +1,4 @@
+import { asText } from '@/core/domain/ids';
 import type { SyncOperation, SyncWireOperation } from '@/core/domain/syncOperation';
 
 import { isLocalId } from './isLocalId';
@@ -16,7 +17,7 @@ export type WireOperation = SyncWireOperation;
 export function groupBatches(queue: readonly SyncOperation[]): SyncBatch[] {
   const byHome = new Map<string, SyncOperation[]>();
   for (const op of queue.slice(0, MAX_BATCH)) {
-    const homeId = String(op.homeId);
+    const homeId = asText(op.homeId);
     const ops = byHome.get(homeId);
     if (ops) ops.push(op);
     else byHome.set(homeId, [op]);
@@ -45,7 +46,7 @@ export function settledIds(answer: unknown): string[] {
     if (!result || typeof result !== 'object') continue;
     const { clientId, status } = result as { clientId?: unknown; status?: unknown };
     if (typeof status !== 'string' || status === '' || status === 'error') continue;
-    if (clientId !== undefined && clientId !== null) ids.push(String(clientId));
+    if (clientId !== undefined && clientId !== null) ids.push(asText(clientId));
   }
   return ids;
 }

@@ -1,4 +1,5 @@
 import { sameItem } from '@/core/domain/applyPendingOps';
+import { asText } from '@/core/domain/ids';
 import type { SyncOperation, SyncWireOperation } from '@/core/domain/syncOperation';
 import type { ListItem } from '@/core/domain/types';
 import type { FailureResult } from '@/core/network';
@@ -148,7 +149,7 @@ export function createFlushRun(
     // The client ids each home sends in this flush, homes in the order they first appear.
     const byHome = new Map<string, Set<string>>();
     for (const op of selection) {
-      const homeId = String(op.homeId);
+      const homeId = asText(op.homeId);
       const ids = byHome.get(homeId);
       if (ids) ids.add(op.clientId);
       else byHome.set(homeId, new Set([op.clientId]));
