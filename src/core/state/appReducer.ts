@@ -69,11 +69,12 @@ export function rehydrate(state: AppSlice, saved: unknown): AppSlice {
   }
   next.isStartup = false;
   const restored = next as AppSlice;
-  // Records saved before ids were kept as text may hold numbers.
+  // Records saved before ids were kept as text may hold numbers. A queue entry that is not a
+  // record is no change at all, and every reader of the queue would trip on it.
   return {
     ...restored,
     ...homesState(restored.homes, restored.activeHomeId),
-    syncQueue: restored.syncQueue.map(withTextHomeId),
+    syncQueue: restored.syncQueue.filter(isRecord).map(withTextHomeId),
   };
 }
 

@@ -194,6 +194,12 @@ describe('app reducer', () => {
       expect(state.userData).toEqual({ isLoggedIn: false });
     });
 
+    it('restores only the records of a saved queue, so its readers never meet anything else', () => {
+      const saved = [null, 'op-1', 7, op('add-1'), ['x'], op('add-2')];
+      const state = run([restore({ syncQueue: saved })]);
+      expect(state.syncQueue.map((entry) => entry.clientId)).toEqual(['add-1', 'add-2']);
+    });
+
     it('changes only isStartup when nothing was saved', () => {
       const started = run([setTheme('light'), onStartupSucceeded()]);
       expect(run([restore()], started)).toEqual({ ...started, isStartup: false });
