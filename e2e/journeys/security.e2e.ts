@@ -47,8 +47,7 @@ async function assertNoToken(page: Page, token: string, moment: string) {
 async function savedAs(page: Page, isLoggedIn: boolean) {
   await page.waitForFunction((wanted) => {
     const saved = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    const app = JSON.parse(saved.app ?? '{}');
-    return app.userData?.isLoggedIn === wanted;
+    return saved.app?.userData?.isLoggedIn === wanted;
   }, isLoggedIn);
 }
 
