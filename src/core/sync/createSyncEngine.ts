@@ -1,13 +1,11 @@
 import { connectionMessage } from '@/core/network/connectionMessage';
 
-import { createFlushRun } from './flushRun';
+import { createFlushRun, isServerError } from './flushRun';
 import { isLocalId } from './isLocalId';
 import { createQueue, type QueuedDraft } from './queue';
 import { createSchedule } from './schedule';
 import { createStatus } from './status';
 import type { EngineFlags, PerformArgs, SyncEngine, SyncEngineDeps, Timers } from './types';
-
-const isServerError = (status: number) => status >= 500 && status <= 599;
 
 // Looked up at each call, so that timers a test fakes after the engine was made still count.
 const globalTimers: Timers = {

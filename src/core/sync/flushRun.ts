@@ -24,9 +24,12 @@ export interface FlushProgress {
   retry: boolean;
 }
 
+/** A server error says as little as no answer: the change may or may not have been made. */
+export const isServerError = (status: number) => status >= 500 && status <= 599;
+
 function answered(failure: FailureResult): Outcome {
   if (failure.isOffline || !failure.status) return { kind: 'unanswered' };
-  return { kind: 'refused', serverError: failure.status >= 500 && failure.status <= 599 };
+  return { kind: 'refused', serverError: isServerError(failure.status) };
 }
 
 /** The items of a list answer, or null when the answer is not a list at all. */

@@ -227,8 +227,9 @@ export function useList(params?: ListRouteParams) {
   }, [lastSyncedAt, loader]);
 
   // The events sent while the phone was offline never arrive: once it is back, the list is read
-  // again. The first connection after the start needs no reload; the first load covers it.
+  // again. The first connection after the start needs no reload, unless the first load failed.
   const connection = useRef({ wasOnline: false, lost: false });
+  const neverLoaded = useLatest(state.loadFailed && state.payload == null);
   useEffect(() => {
     const seen = connection.current;
     if (isOffline) {
@@ -236,10 +237,10 @@ export function useList(params?: ListRouteParams) {
       return;
     }
     seen.wasOnline = true;
-    if (!seen.lost) return;
+    if (!seen.lost && !neverLoaded()) return;
     seen.lost = false;
     loader();
-  }, [isOffline, loader]);
+  }, [isOffline, loader, neverLoaded]);
 
   // The search text waits for a pause in typing; inside a category an emptied text loads at once.
   const categoryId = catalog.category?._id ?? null;

@@ -91,14 +91,22 @@ describe('when the list loads', () => {
       reloads: 1,
     },
     { when: 'the first connection is made', badges: [OFFLINE, SYNCING, SYNCED], reloads: 0 },
+    {
+      when: 'the first connection follows a failed first load',
+      badges: [OFFLINE, SYNCED],
+      reloads: 1,
+      firstFailed: true,
+    },
     { when: 'a flush runs', badges: [SYNCED, SYNCING, SYNCED], reloads: 0 },
-  ])('when $when, reads the list again $reloads time(s)', async ({ badges, reloads }) => {
+  ])('when $when, reads the list again $reloads time(s)', async (c) => {
+    const { badges, reloads } = c;
     const badge = (state: SyncBadgeState) =>
       act(async () => {
         store.dispatch(setSyncState({ badge: state }));
       });
     await badge(badges[0]);
     await show();
+    if ('firstFailed' in c) await fail(getList, 0);
     const before = loads().length;
     for (const state of badges.slice(1)) await badge(state);
     // Events sent while the connection was down never arrive: only a reload shows their changes.
