@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useLocalization } from '@/localization';
+import { layoutDirection, useLocalization } from '@/localization';
 
 import { useA11yLabel } from './support';
 
@@ -39,7 +39,7 @@ export function ModalLayer({
       aria-label={label}
       testID={testID}
     >
-      <View style={[style, { direction: isRTL ? 'rtl' : 'ltr' }]}>{children}</View>
+      <View {...layoutDirection(isRTL ? 'rtl' : 'ltr', style)}>{children}</View>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ export {
   useLocalization,
   type LocalizationContextValue,
 } from './LocalizationContext';
+export { layoutDirection } from './layoutDirection';
 export { LocalizationProvider } from './LocalizationProvider';
 export { isRTLFlag } from './rtlFlag';
 export { translate, translateWord } from './translate';
