@@ -294,7 +294,10 @@ export function useSpeechRecognition(active: boolean): SpeechRecognitionHandle {
 
   return useMemo(
     () => ({
-      transcript: joinTranscript(state.committed, state.partial),
+      // What the user typed stands as typed: trimming it on every key would swallow each blank
+      // before the next word comes. Only a heard partial text is joined on.
+      transcript:
+        state.partial === '' ? state.committed : joinTranscript(state.committed, state.partial),
       level: state.level,
       status: state.status,
       isListening: state.status === SPEECH_STATUS.LISTENING,

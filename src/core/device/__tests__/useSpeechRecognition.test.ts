@@ -107,6 +107,16 @@ describe('useSpeechRecognition', () => {
     expect(result.current.transcript).toBe('three apples tea');
   });
 
+  it('keeps an edit as typed, its last blank too, and joins later speech with one blank', async () => {
+    const { result } = await mount();
+    await act(async () => result.current.setTranscript('two '));
+    expect(result.current.transcript).toBe('two ');
+    await emit('partial', 'apples');
+    expect(result.current.transcript).toBe('two apples');
+    await emit('result', 'apples');
+    expect(result.current.transcript).toBe('two apples');
+  });
+
   it('restarts a run that ends by itself 350 ms later, three times in a row at most', async () => {
     const { result } = await mount();
     for (let restart = 1; restart <= 3; restart += 1) {
