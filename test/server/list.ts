@@ -6,6 +6,7 @@ import {
   itemOf,
   prepareAddition,
   readPrice,
+  repeatedItem,
 } from './listOps';
 import { listItemRecord, NO_STORE } from './records';
 import type { Route, UserContext } from './router';
@@ -98,8 +99,9 @@ function checkItem(ctx: UserContext) {
   const home = memberHome(store, user.id, ctx.query.homeId);
   const fields = fieldsOf(ctx.body);
   const clientId = optionalId(fields, 'clientId');
-  if (store.settledChange(home.id, clientId)) {
-    const item = store.items.get(ctx.params.itemId.toLowerCase());
+  const earlier = store.settledChange(home.id, clientId);
+  if (earlier) {
+    const item = repeatedItem(store, home, earlier, ctx.params.itemId);
     return { data: item ? listItemRecord(store, item, user.id, ctx.lang) : null };
   }
   const item = itemOf(store, home, ctx.params.itemId);
