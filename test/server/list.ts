@@ -145,18 +145,13 @@ function mergeProducts(ctx: UserContext) {
       }
     : { productId: null, homeProductId: keepId, name: keptHome?.name ?? '', nameTwin: null };
   let moved = 0;
-  for (const record of [...store.items.values(), ...store.purchases.values(), ...store.additions]) {
+  for (const record of [...store.items.values(), ...store.purchases.values()]) {
     if (record.homeId === home.id && record.homeProductId === mergeId) {
       Object.assign(record, target);
       moved += 1;
     }
   }
-  for (const alias of store.aliases) {
-    if (alias.homeId === home.id && alias.homeProductId === mergeId) {
-      Object.assign(alias, { productId: target.productId, homeProductId: target.homeProductId });
-    }
-  }
-  store.homeProducts.delete(mergeId);
+  moved += store.mergeHomeProduct(home.id, mergeId, target);
   ctx.emit.home(home.id, 'list:products-merged', { homeId: home.id, keepId, mergeId });
   ctx.emit.home(home.id, 'catalog:changed', { homeId: home.id });
   return { data: { keepId, mergeId, moved } };

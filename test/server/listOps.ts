@@ -148,7 +148,7 @@ export function applyAddition(
       defaultStoreId: addition.storeId,
       createdAt: at,
     };
-    store.homeProducts.set(product.id, product);
+    store.addHomeProduct(product);
     homeProductId = product.id;
   }
   const item: Item = {
@@ -173,7 +173,7 @@ export function applyAddition(
     createdAt: at,
   };
   store.items.set(item.id, item);
-  store.additions.push({
+  store.recordAddition({
     homeId: home.id,
     productId: item.productId,
     homeProductId: item.homeProductId,
