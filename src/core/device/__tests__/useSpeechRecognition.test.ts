@@ -223,6 +223,20 @@ describe('useSpeechRecognition', () => {
     expect(speechFake.requestPermission).not.toHaveBeenCalled();
   });
 
+  it('waits for that answer before a start, so a late "no" is not shown as a refusal', async () => {
+    // A browser without a microphone: the answer comes late, and its recogniser refuses to start.
+    const available = deferred<boolean>();
+    speechFake.isAvailable.mockReturnValue(available.promise);
+    speechFake.startListening.mockRejectedValue(
+      Object.assign(new Error('not-allowed'), { code: 'E_PERMISSION_DENIED' }),
+    );
+    const { result } = await mount();
+    await act(async () => available.resolve(false));
+    await settle();
+    expect(result.current.status).toBe(SPEECH_STATUS.UNAVAILABLE);
+    expect(speechFake.startListening).not.toHaveBeenCalled();
+  });
+
   it('sets the language only when it changed, and again after a failure', async () => {
     speechFake.setLanguage.mockRejectedValueOnce(new Error('not now'));
     const { result } = await mount();
