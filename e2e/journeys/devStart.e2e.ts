@@ -87,8 +87,8 @@ describe('npm start on ports of its own', () => {
     await seedProfile(context, { language: 'en' });
     const page = await context.newPage();
     try {
-      await page.goto(dev.appUrl);
-      // The first load builds the bundle.
+      // The first load builds the bundle, and the page's load waits for it.
+      await page.goto(dev.appUrl, { timeout: 180000 });
       await waitForRoute(page, 'Phone', 180000);
 
       // The legal pages open on the same stand-in.

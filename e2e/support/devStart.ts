@@ -34,6 +34,9 @@ export async function startDev(servicePort: number, webPort: number): Promise<De
   env.WEB_PORT = String(webPort);
   // A test run's own build variables must not reach the development build.
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  // At its start the dev server fetches the standalone React Native DevTools from the internet,
+  // and warns when it cannot; a test reaches nothing beyond this machine, so it is left out here.
+  env.EXPO_UNSTABLE_HEADLESS = '1';
   const child: ChildProcess = spawn('npm', ['start'], {
     cwd: ROOT,
     env,
