@@ -1,10 +1,12 @@
-// One render for every view test: safe area, language and direction, theme and toast state.
+// One render for every view test: safe area, language and direction, the house (store, socket,
+// sync engine), theme and toast state.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerKit } from '@/app/registerKit';
+import { HouseProvider, type House } from '@/core/house';
 import { GlobalNotificationsProvider } from '@/core/services/notifications';
 import {
   type LanguageCode,
@@ -17,18 +19,23 @@ import { setRTLFlag } from '@/localization/rtlFlag';
 import { lookup } from '@/localization/translate';
 import { resolveTheme, ThemeContext, type ThemeValue } from '@/theme';
 
+import { sharedHouse } from './house';
+
 export type ProviderOptions = {
   language?: LanguageCode;
   scheme?: 'light' | 'dark';
   insets?: Partial<EdgeInsets>;
   /** Called when a view asks for another language. */
   onChangeLanguage?: (code: LanguageCode) => void;
+  /** The house drawn over; the test file's shared house unless given. */
+  house?: Pick<House, 'store' | 'socket' | 'engine'>;
 };
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 
 function providers(ui: ReactElement, options: ProviderOptions): ReactElement {
   const { language = 'en', scheme = 'light', insets, onChangeLanguage } = options;
+  const house = options.house ?? sharedHouse();
   const entry = languageOf(language);
   const isRTL = entry?.direction === 'rtl';
   // The live language too, which formatting and fonts read outside the tree.
@@ -45,13 +52,15 @@ function providers(ui: ReactElement, options: ProviderOptions): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <LocalizationContext.Provider value={localization}>
-        <ThemeContext.Provider value={theme}>
-          <GlobalNotificationsProvider>
-            <View testID="test.root" style={isRTL ? styles.rtl : styles.ltr}>
-              {ui}
-            </View>
-          </GlobalNotificationsProvider>
-        </ThemeContext.Provider>
+        <HouseProvider house={house}>
+          <ThemeContext.Provider value={theme}>
+            <GlobalNotificationsProvider>
+              <View testID="test.root" style={isRTL ? styles.rtl : styles.ltr}>
+                {ui}
+              </View>
+            </GlobalNotificationsProvider>
+          </ThemeContext.Provider>
+        </HouseProvider>
       </LocalizationContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,9 +1,10 @@
 export * from './types';
-export { DELETE, DOWNLOAD, GET, PATCH, POST, PUT, UPLOAD } from './shortcuts';
+export { DELETE, DOWNLOAD, GET, PATCH, POST, PUT, UPLOAD, bindRequestRoad } from './shortcuts';
 export * from './endpoints';
 export { appWorkers, downloadWorker, requestWorker, startupWorker } from './appWorkers';
 export { fetchSession, waitForRehydrate } from './session';
 export { SESSION_ENDED, handleCache, handleMockData, inFlight, makeRequest } from './requestTasks';
+export type { RoadDeps } from './requestTasks';
 export { addressOf, beautifyParams, beautifyQueries, buildAddress, isEmpty } from './address';
 export { buildHeaders, isApiOrigin } from './headers';
 export { bodyPipline, convertObjectArabicToEnglish } from './bodyConversion';

@@ -1,6 +1,5 @@
 export * from './libraryConfigs';
 export * from './useMergeState';
 export * from './utilities';
-export * from './session';
 export * from './navigation';
 export * from './notifications';

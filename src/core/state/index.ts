@@ -9,4 +9,3 @@ export * from './fieldKinds';
 export * from './hooks';
 export * from './selectors';
 export * from './createAppStore';
-export * from './store';

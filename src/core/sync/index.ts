@@ -1,5 +1,13 @@
-export * from './SyncEngine';
-export * from './useSync';
-export { groupBatches, toWire, MAX_BATCH } from './batches';
-export type { SyncBatch, WireOperation } from './batches';
+export { createSyncEngine } from './createSyncEngine';
+export { isLocalId } from './isLocalId';
+export { SyncEngineContext, useSyncEngine } from './SyncEngineContext';
+export { useSync, type SyncSnapshot } from './useSync';
+export type {
+  AppStateEvents,
+  ConnectionWatch,
+  PerformArgs,
+  SyncEngine,
+  SyncEngineDeps,
+  Timers,
+} from './types';
 export type { SyncOperation, SyncOperationDraft, SyncState } from '@/core/state';

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 
 import { CURRENCY, type CurrencyCode } from '@/core/domain';
-import { goBack, setActiveHome, setHomesFromAnswer, useMergeState } from '@/core/services';
+import { goBack, useMergeState } from '@/core/services';
+import { setActiveHome, setHomesFromAnswer } from '@/core/session';
 import type { ServerHomeRecord } from '@/core/network';
-import { isRecord, selectIsLoggedIn, useAppSelector } from '@/core/state';
+import { isRecord, selectIsLoggedIn, useAppSelector, useAppStore } from '@/core/state';
 import type { Id } from '@/core/state';
 import { share } from '@/platform/share';
 import { completeOnboarding, keepHome, type OnboardingParams } from '@/screens/onboarding/session';
@@ -23,6 +24,7 @@ type CreateHomeState = {
 
 export function useCreateHome(params?: OnboardingParams) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const store = useAppStore();
   const [state, setState] = useMergeState<CreateHomeState>({
     initState: { name: '', currency: 'SYP', inviteCode: '', homeId: null, isLoading: false },
   });
@@ -62,9 +64,9 @@ export function useCreateHome(params?: OnboardingParams) {
         const created = { isOwner: true, name, currency: state.currency, ...answered, id };
         getHomes({
           onSuccess: ({ data: answer }) => {
-            if (!setHomesFromAnswer(answer)) keepHome(created);
+            if (!setHomesFromAnswer(answer)) keepHome(store, created);
           },
-          onFailure: () => keepHome(created),
+          onFailure: () => keepHome(store, created),
         });
       },
       onFailure: () => {

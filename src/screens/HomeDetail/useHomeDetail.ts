@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { META_SEPARATOR, fillParams, formatDate, formatNumber, type ServerId } from '@/core/domain';
 import type { HomeDetailRecord, HomeMember } from '@/core/network';
-import { goBack, navigate, setHomes, setHomesFromAnswer, useMergeState } from '@/core/services';
-import { isRecord, store } from '@/core/state';
+import { goBack, navigate, useMergeState } from '@/core/services';
+import { setHomes, setHomesFromAnswer } from '@/core/session';
+import { isRecord, useAppStore, type AppStore } from '@/core/state';
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -30,9 +31,9 @@ function firstWord(member: unknown): string {
 }
 
 // The home is gone from the service: it must be gone from the state too, answer or not.
-function leaveGoneHome(homeId: ServerId) {
+function leaveGoneHome(held: Pick<AppStore, 'getState'>, homeId: ServerId) {
   const dropHome = () =>
-    setHomes(store.getState().app.homes.filter((home) => String(home.id) !== String(homeId)));
+    setHomes(held.getState().app.homes.filter((home) => String(home.id) !== String(homeId)));
   getHomes({
     onSuccess: ({ data }) => {
       if (!setHomesFromAnswer(data)) dropHome();
@@ -47,6 +48,7 @@ function leaveGoneHome(homeId: ServerId) {
 
 export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
   const { translate } = useLocalization();
+  const store = useAppStore();
   const [state, setState] = useMergeState<HomeDetailState>({
     initState: { home: null, members: [], isLoading: false, failure: null },
   });
@@ -109,7 +111,7 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
         homeId,
         onSuccess: () => {
           leaving.current = false;
-          leaveGoneHome(homeId);
+          leaveGoneHome(store, homeId);
         },
         onFailure: () => {
           leaving.current = false;
@@ -130,7 +132,7 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
         },
       ],
     );
-  }, [home, homeId, isOwner, translate]);
+  }, [home, homeId, isOwner, store, translate]);
 
   return {
     ...state,

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { shapeHomes, type HomeRow } from '@/core/domain';
-import { navigate, setHomesFromAnswer, useMergeState } from '@/core/services';
+import { navigate, useMergeState } from '@/core/services';
+import { setHomesFromAnswer } from '@/core/session';
 import { isRecord, selectHomes, useAppSelector } from '@/core/state';
 import { useLocalization } from '@/localization';
 

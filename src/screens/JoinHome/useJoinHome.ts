@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { goBack, setActiveHome, setHomesFromAnswer, useMergeState } from '@/core/services';
-import { selectIsLoggedIn, useAppSelector } from '@/core/state';
+import { goBack, useMergeState } from '@/core/services';
+import { setActiveHome, setHomesFromAnswer } from '@/core/session';
+import { selectIsLoggedIn, useAppSelector, useAppStore } from '@/core/state';
 import { completeOnboarding, keepHome, type OnboardingParams } from '@/screens/onboarding/session';
 
 import { getHomes, joinHome, previewInvite } from './endpoints';
@@ -19,6 +20,7 @@ type JoinHomeState = {
 
 export function useJoinHome(params?: OnboardingParams) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const store = useAppStore();
   const [state, setState] = useMergeState<JoinHomeState>({
     initState: { code: '', matchedHome: null, isLookingUp: false, isLoading: false },
   });
@@ -77,7 +79,7 @@ export function useJoinHome(params?: OnboardingParams) {
             isJoining.current = false;
             return;
           }
-          keepHome({ ...data, id });
+          keepHome(store, { ...data, id });
           moveOn();
         };
         getHomes({

@@ -11,9 +11,10 @@ import {
   type ListRowItem,
 } from '@/core/domain';
 import type { CatalogCategory, CatalogProduct } from '@/core/network';
-import { navigate, setActiveHome, type SetMergeState } from '@/core/services';
+import { navigate, type SetMergeState } from '@/core/services';
+import { setActiveHome } from '@/core/session';
 import type { Id } from '@/core/state';
-import { perform } from '@/core/sync';
+import type { SyncEngine } from '@/core/sync';
 
 import { addItem, checkItem, removeItem, updateItem } from './endpoints';
 import {
@@ -52,6 +53,8 @@ export type ListContext = {
   homes: readonly HomeRow[];
   groups: readonly ListGroup[];
   reload: () => void;
+  /** The house's sync engine sends or queues each change. */
+  perform: SyncEngine['perform'];
 };
 
 export type ListHandlers = ReturnType<typeof createListHandlers>;
@@ -82,6 +85,7 @@ function baseDraft(fields: Partial<ListDraft> & Pick<ListDraft, 'mode' | 'name'>
  * `get`, so rows and sheets that hold them never redraw for a new handler.
  */
 export function createListHandlers(get: () => ListContext) {
+  const perform: SyncEngine['perform'] = (args) => get().perform(args);
   // One submit or quick add of a tile at a time: a second press while it is on its way is ignored.
   let submitting = false;
   const addingTiles = new Set<string>();

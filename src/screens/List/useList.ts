@@ -21,7 +21,7 @@ import {
   selectSyncQueue,
   useAppSelector,
 } from '@/core/state';
-import { useSync } from '@/core/sync';
+import { useSync, useSyncEngine } from '@/core/sync';
 import { useLocalization } from '@/localization';
 
 import { getList } from './endpoints';
@@ -122,6 +122,7 @@ export function useList(params?: ListRouteParams) {
   const { userId } = useAppSelector(selectSession);
   const syncQueue = useAppSelector(selectSyncQueue);
   const sync = useSync();
+  const { perform } = useSyncEngine();
   const catalogOps = useCatalog(activeHomeId);
   const { catalog } = catalogOps;
 
@@ -198,6 +199,7 @@ export function useList(params?: ListRouteParams) {
     homes,
     groups,
     reload: loader,
+    perform,
   };
   useLayoutEffect(() => {
     live.current = { activeHomeId, scope: state.scope };

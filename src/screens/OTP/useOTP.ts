@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { navigate, useMergeState } from '@/core/services';
+import { useAppStore } from '@/core/state';
 import { finishVerification } from '@/screens/onboarding/session';
 
 import { codeLengthOf, codeText, resendAfterOf } from './codeText';
@@ -19,6 +20,7 @@ export function useOTP(params: OTPParams) {
   const [state, setState] = useMergeState<OTPState>({
     initState: { code: '', secondsLeft: resendAfterOf(params.resendAfter), isLoading: false },
   });
+  const store = useAppStore();
   const inputRef = useRef<FocusHandle>(null);
   // One resend at a time: a second tap while the first is on its way sends nothing.
   const isResending = useRef(false);
@@ -51,7 +53,7 @@ export function useOTP(params: OTPParams) {
       code,
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        if (!finishVerification(data)) setState({ code: '' });
+        if (!finishVerification(store, data)) setState({ code: '' });
       },
       onFailure: () => setState({ isLoading: false, code: '' }),
     });

@@ -1,14 +1,12 @@
 import { connectionMessage } from '@/core/network';
 import type { ServerHomeRecord, SessionRecord } from '@/core/network';
-import {
-  completeSession,
-  holdSession,
-  navigate,
-  setHomes,
-  showNotificationWhenFail,
-} from '@/core/services';
-import { isRecord, sessionTokenOf, store } from '@/core/state';
-import type { HomeRecord } from '@/core/state';
+import { navigate, showNotificationWhenFail } from '@/core/services';
+import { completeSession, holdSession, setHomes } from '@/core/session';
+import { isRecord, sessionTokenOf } from '@/core/state';
+import type { AppStore, HomeRecord } from '@/core/state';
+
+/** The store the calling screen is drawn over, read when the answer arrives. */
+type Held = Pick<AppStore, 'getState'>;
 
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -18,10 +16,14 @@ const nonEmpty = (value: unknown): string | undefined =>
  * session and goes on to choose one. A held session needs a token as much as a signed-in one:
  * without one every onboarding request would be refused. Tells whether it went on.
  */
-export function finishVerification(data: SessionRecord | null | undefined, nameSent?: string) {
+export function finishVerification(
+  held: Held,
+  data: SessionRecord | null | undefined,
+  nameSent?: string,
+) {
   const session = isRecord(data) ? data : null;
   if (!session || !session.needsHome) return completeSession(session);
-  if (!nonEmpty(session.token) && !sessionTokenOf(store.getState().app.userData)) {
+  if (!nonEmpty(session.token) && !sessionTokenOf(held.getState().app.userData)) {
     setTimeout(() => showNotificationWhenFail({ message: connectionMessage() }), 0);
     return false;
   }
@@ -62,6 +64,9 @@ function withHome(
 }
 
 /** Brings a just created or joined home into the state when the homes could not be reloaded. */
-export function keepHome(home: Partial<ServerHomeRecord> & { id: ServerHomeRecord['id'] }): void {
-  setHomes(withHome(store.getState().app.homes, home));
+export function keepHome(
+  held: Held,
+  home: Partial<ServerHomeRecord> & { id: ServerHomeRecord['id'] },
+): void {
+  setHomes(withHome(held.getState().app.homes, home));
 }

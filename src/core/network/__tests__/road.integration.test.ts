@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
-import { store, setUserData } from '@/core/state';
-import { SocketClient } from '@/core/realtime/SocketClient';
+import { setUserData } from '@/core/state';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { en } from '@/localization/dictionaries/en';
@@ -13,6 +11,9 @@ import { GET, POST, configureTransport, getHomes, getMe, inFlight, searchCatalog
 import { eventually } from '@test/support/eventually';
 import { outcomeOf } from '@test/support/outcomeOf';
 import { closedPort, startStandIn, type StandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+const { store, socket } = sharedHouse();
 
 const PHONE = '+963944000001';
 const HOMES = 'api/mobile/v1/homes';
@@ -28,7 +29,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  SocketClient.disconnect();
+  socket.disconnect();
   await standIn.server.close();
 });
 
@@ -178,11 +179,11 @@ describe('what reaches the server', () => {
   });
 
   it('sends the socket id only while the realtime connection is up', async () => {
-    SocketClient.connect(token);
-    await eventually(() => SocketClient.getStatus().isConnected);
-    const socketId = SocketClient.currentSocketId();
+    socket.connect(token);
+    await eventually(() => socket.getStatus().isConnected);
+    const socketId = socket.currentSocketId();
     await outcomeOf((callbacks) => getHomes(callbacks));
-    SocketClient.disconnect();
+    socket.disconnect();
     await outcomeOf((callbacks) => getHomes(callbacks));
 
     const [connected, disconnected] = await homesRequests();

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
-import { completeSession, holdSession, setHomes } from '@/core/services/session';
+import { completeSession, holdSession, setHomes } from '@/core/session';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
-import { logout, setUserData, store } from '@/core/state';
+import { logout, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
 import { pointAppAt } from '@test/support/pointAppAt';
@@ -10,6 +9,9 @@ import { GET, getHomes, SESSION_ENDED, type HomesAnswer } from '..';
 import { eventually } from '@test/support/eventually';
 import { outcomeOf } from '@test/support/outcomeOf';
 import { startStandIn, type StandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const HOMES = 'api/mobile/v1/homes';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logout, setUserData, store } from '@/core/state';
+import { logout, setUserData } from '@/core/state';
 import { en } from '@/localization/dictionaries/en';
 import { share } from '@/platform/share';
 import { lastCall } from '@/screens/onboarding/__tests__/endpointCalls';
@@ -10,6 +10,9 @@ import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import { CreateHome } from '../CreateHome';
 import { createHome } from '../endpoints';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ createHome: jest.fn(), getHomes: jest.fn() }));
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { goBack, setHomes } from '@/core/services';
-import { logout, setUserData, store } from '@/core/state';
+import { goBack } from '@/core/services';
+import { setHomes } from '@/core/session';
+import { logout, setUserData } from '@/core/state';
 import { share } from '@/platform/share';
 import { callCount, lastCall, offline } from '@/screens/onboarding/__tests__/endpointCalls';
 import { storeWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
@@ -9,6 +10,9 @@ import { homeRecord } from '@test/support/records';
 
 import { createHome, getHomes } from '../endpoints';
 import { CURRENCIES, useCreateHome } from '../useCreateHome';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ createHome: jest.fn(), getHomes: jest.fn() }));
 jest.mock('@/core/services/navigation', () => ({

@@ -2,15 +2,20 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { PurchaseInput } from '@/core/domain';
 import type { FailureResult, RequestDescriptor } from '@/core/network';
-import { logout, setActiveHome, setHomes, setSyncState, store } from '@/core/state';
+import { logout, setActiveHome, setHomes, setSyncState } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
 import { homeRecord } from '@test/support/records';
 
 import * as endpoints from '../endpoints';
+import { fakeSocketClient } from '@test/support/fakeSocketClient';
+import { houseWrapper, sharedHouse } from '@test/support/house';
+
+// The screen listens to realtime events; a test plays them on this socket.
+export const socket = fakeSocketClient();
+const { store } = sharedHouse({ socket });
 
 // The screen's endpoint functions are replaced by recorders; a test answers each call by hand.
 export const mocked = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
@@ -71,16 +76,18 @@ type Routes = { History: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 export const navigation = createNavigationContainerRef<Routes>();
 
+const HouseWrapper = houseWrapper();
+
 export function wrapper({ children }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
+    <HouseWrapper>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="History">{() => children}</Stack.Screen>
           <Stack.Screen name="Other">{() => null}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>
+    </HouseWrapper>
   );
 }
 

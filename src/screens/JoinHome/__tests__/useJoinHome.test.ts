@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { goBack, setHomes } from '@/core/services';
-import { logout, setUserData, store } from '@/core/state';
+import { goBack } from '@/core/services';
+import { setHomes } from '@/core/session';
+import { logout, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { callCount, lastCall, offline } from '@/screens/onboarding/__tests__/endpointCalls';
 import { storeWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
@@ -9,6 +10,9 @@ import { homeRecord } from '@test/support/records';
 
 import { getHomes, joinHome, previewInvite } from '../endpoints';
 import { useJoinHome } from '../useJoinHome';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({
   getHomes: jest.fn(),

@@ -1,16 +1,13 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { ListItem, ListPayload } from '@/core/domain';
 import type { CatalogUnit } from '@/core/network';
 import { setCurrentLanguage } from '@/localization';
-import { logout, setActiveHome, setHomes, setUserData, store } from '@/core/state';
+import { logout, setActiveHome, setHomes, setUserData } from '@/core/state';
 import { homeRecord } from '@test/support/records';
+import { houseWrapper, sharedHouse } from '@test/support/house';
 
-export function wrapper({ children }: { children?: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+export const wrapper = houseWrapper();
 
 /** A server id: 24 hexadecimal digits. */
 export const sid = (n: number) => n.toString(16).padStart(24, '0');
@@ -74,6 +71,7 @@ export const UNITS: CatalogUnit[] = [
 /** A signed-in user with two homes, the first one active. */
 export async function seedSession(homes = 2) {
   setCurrentLanguage('en');
+  const { store } = sharedHouse();
   await act(async () => {
     store.dispatch(logout());
     store.dispatch(setUserData({ isLoggedIn: true, id: 'me' }));

@@ -1,13 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
-import { logout, store } from '@/core/state';
+import { logout } from '@/core/state';
 import { drawModel } from '@/screens/onboarding/__tests__/drawModel';
 import { callCount, lastCall, refused } from '@/screens/onboarding/__tests__/endpointCalls';
 import type { NameParams } from '@/screens/OTP/types';
 
 import { verifyOtp } from '../endpoints';
 import { useName } from '../useName';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ verifyOtp: jest.fn() }));
 jest.mock('../fields', () => ({

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logout, setUserData, store } from '@/core/state';
+import { logout, setUserData } from '@/core/state';
 import { navigate } from '@/core/services';
 import { watchToasts } from '@/screens/onboarding/__tests__/toasts';
 import { en } from '@/localization/dictionaries/en';
@@ -15,6 +15,9 @@ import {
 import { requestOtp, verifyOtp } from '../endpoints';
 import type { OTPParams } from '../types';
 import { useOTP } from '../useOTP';
+import { houseWrapper, sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ requestOtp: jest.fn(), verifyOtp: jest.fn() }));
 jest.mock('@/core/services/navigation', () => ({
@@ -25,7 +28,7 @@ jest.mock('@/core/services/navigation', () => ({
 const known: OTPParams = { phone: '+963944123456', countryCode: '+963', isNewAccount: false };
 
 async function open(params: Partial<OTPParams> = {}) {
-  return renderHook(() => useOTP({ ...known, ...params }));
+  return renderHook(() => useOTP({ ...known, ...params }), { wrapper: houseWrapper() });
 }
 
 const app = () => store.getState().app;

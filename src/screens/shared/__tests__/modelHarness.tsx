@@ -1,19 +1,15 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { EndpointCallbacks, FailureResult } from '@/core/network';
-import { reset, store } from '@/core/state';
+import { houseWrapper, resetHouse } from '@test/support/house';
 
 // Screen-model tests: the real store, endpoint functions replaced by mocks whose callbacks the
 // test calls, the way the request road would.
 
-export function StoreWrapper({ children }: { children?: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+export const StoreWrapper = houseWrapper();
 
 export function resetStore() {
-  store.dispatch(reset());
+  resetHouse();
 }
 
 type EndpointMock = jest.Mock<unknown, [EndpointCallbacks & Record<string, unknown>]>;

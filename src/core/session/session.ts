@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import { connectionMessage } from '@/core/network/connectionMessage';
+import { connectionMessage } from '@/core/network';
+import { showNotificationWhenFail } from '@/core/services/notifications';
 import {
   isRecord,
   logout as logoutAction,
@@ -8,15 +9,35 @@ import {
   setHomes as setHomesAction,
   setSettings,
   setUserData,
-  store,
+  type AppStore,
   type Id,
   type ServerHomeRecord,
   type Settings,
   type UserData,
 } from '@/core/state';
-import { SyncEngine } from '@/core/sync';
+import type { SyncEngine } from '@/core/sync';
 
-import { showNotificationWhenFail } from './notifications/toasts';
+/** What the session operations act on: the house's store and sync engine. */
+export interface SessionHouse {
+  store: Pick<AppStore, 'getState' | 'dispatch' | 'subscribe'>;
+  engine: Pick<SyncEngine, 'flush' | 'pendingCount'>;
+}
+
+// The screens call these operations as plain functions; the assembly binds them to its house.
+let bound: SessionHouse | null = null;
+
+/** Makes the session operations act on this house; returns the function that stops it. */
+export function bindSession(house: SessionHouse): () => void {
+  bound = house;
+  return () => {
+    if (bound === house) bound = null;
+  };
+}
+
+function house(): SessionHouse {
+  if (!bound) throw new Error('No session is assembled: the store is not built yet.');
+  return bound;
+}
 
 /** A session as a sign-in answer or a screen hands it over; any field may be missing. */
 export interface SessionInput {
@@ -42,6 +63,7 @@ function readSession(session: unknown) {
 // Another user on this phone must neither see the previous user's homes, cache and fields nor
 // send their queued changes under the new token: start from the initial state, theme kept.
 function startOverForAnotherUser(user: Partial<UserData>): void {
+  const { store } = house();
   const held = store.getState().app.userData.id;
   const id = user.id;
   if (id == null || id === '' || held == null || held === '') return;
@@ -51,6 +73,7 @@ function startOverForAnotherUser(user: Partial<UserData>): void {
 /** Keeps a new user's session while they still have to create or join a home: not signed in. */
 export function holdSession(session: SessionInput): void {
   const { token, user, homes } = readSession(session);
+  const { store } = house();
   startOverForAnotherUser(user);
   store.dispatch(setUserData({ token, ...user }));
   store.dispatch(setHomesAction(homes ?? []));
@@ -63,6 +86,7 @@ export function holdSession(session: SessionInput): void {
  */
 export function completeSession(session?: SessionInput | null): boolean {
   const { token, user, homes, settings } = readSession(session);
+  const { store } = house();
   if (!token && !store.getState().app.userData.token) {
     setTimeout(() => showNotificationWhenFail({ message: connectionMessage() }), 0);
     return false;
@@ -75,7 +99,7 @@ export function completeSession(session?: SessionInput | null): boolean {
 }
 
 export function setHomes(homes?: readonly ServerHomeRecord[] | null): void {
-  store.dispatch(setHomesAction(homes ?? []));
+  house().store.dispatch(setHomesAction(homes ?? []));
 }
 
 /**
@@ -90,10 +114,10 @@ export function setHomesFromAnswer(data: unknown): boolean {
 }
 
 export function setActiveHome(homeId: Id | null): void {
-  store.dispatch(setActiveHomeAction(homeId));
+  house().store.dispatch(setActiveHomeAction(homeId));
 }
 
-function flushEnded(): Promise<void> {
+function flushEnded({ store }: SessionHouse): Promise<void> {
   return new Promise((resolve) => {
     if (!store.getState().app.sync.isFlushing) return resolve();
     const stop = store.subscribe(() => {
@@ -105,9 +129,9 @@ function flushEnded(): Promise<void> {
 }
 
 // A flush already on its way is let finish first; whatever it left is tried once more.
-async function sendQueued(): Promise<void> {
-  await flushEnded();
-  if (SyncEngine.pendingCount() > 0) await SyncEngine.flush({ force: true });
+async function sendQueued(held: SessionHouse): Promise<void> {
+  await flushEnded(held);
+  if (held.engine.pendingCount() > 0) await held.engine.flush({ force: true });
 }
 
 function within(work: Promise<void>, limitMs: number): Promise<void> {
@@ -126,11 +150,12 @@ let signingOut: Promise<void> | null = null;
  */
 export function logout(options: { limitMs?: number } = {}): Promise<void> {
   if (signingOut) return signingOut;
+  const held = house();
   const run = async () => {
-    if (SyncEngine.pendingCount() > 0) {
-      await within(sendQueued(), options.limitMs ?? config.api.timeout);
+    if (held.engine.pendingCount() > 0) {
+      await within(sendQueued(held), options.limitMs ?? config.api.timeout);
     }
-    store.dispatch(logoutAction());
+    held.store.dispatch(logoutAction());
   };
   const current = run().finally(() => {
     signingOut = null;

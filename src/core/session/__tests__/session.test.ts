@@ -5,7 +5,6 @@ import {
   logout,
   setTheme,
   setUserData,
-  store,
 } from '@/core/state';
 
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
@@ -20,6 +19,9 @@ import {
   setHomesFromAnswer,
 } from '../session';
 import { homeRecord } from '@test/support/records';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const home = (id: string | number) => homeRecord(id);
 

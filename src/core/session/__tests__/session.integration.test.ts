@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
 import { getHomes } from '@/core/network';
-import { addToCache, logout as signOutAction, setTheme, store } from '@/core/state';
-import { SyncEngine } from '@/core/sync';
+import { addToCache, logout as signOutAction, setTheme } from '@/core/state';
 
 import { apiAs } from '@test/server/testHelpers';
 import { eventually } from '@test/support/eventually';
@@ -10,6 +8,9 @@ import { outcomeOf } from '@test/support/outcomeOf';
 import { pointAppAt } from '@test/support/pointAppAt';
 import { startStandIn, type StandIn } from '@test/support/standIn';
 import { completeSession, logout, type SessionInput } from '../session';
+import { sharedHouse } from '@test/support/house';
+
+const { store, engine } = sharedHouse();
 
 const RANA = '+963944000001';
 const SAMI = '+963944000002';
@@ -57,7 +58,7 @@ async function signIn(phone: string) {
 
 function queueAddition(homeId: string, name: string): string {
   const clientId = `add-s${(clientIds += 1)}-1-abcdef`;
-  SyncEngine.enqueue({
+  engine.enqueue({
     clientId,
     type: 'add',
     homeId,
@@ -87,7 +88,7 @@ describe('signing in on a phone another user used', () => {
     await expireSession();
 
     const sami = await signIn(SAMI);
-    await SyncEngine.flush({ force: true });
+    await engine.flush({ force: true });
 
     expect(await syncRequests()).toHaveLength(0);
     expect(app()).toMatchObject({
@@ -107,7 +108,7 @@ describe('signing in on a phone another user used', () => {
 
     const again = await signIn(RANA);
     expect(app().syncQueue.map((op) => op.clientId)).toEqual([tea]);
-    await SyncEngine.flush({ force: true });
+    await engine.flush({ force: true });
 
     const [sent] = await syncRequests();
     expect(sent.headers.authorization).toBe(`Bearer ${again.token}`);
