@@ -3,9 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalNotification } from '@/components/GlobalNotification';
 import { HouseProvider, type House } from '@/core/house';
+import { RealtimeProvider } from '@/core/realtime';
 import { GlobalNotificationsProvider } from '@/core/services/notifications';
 import { LanguageTable, LocalizationProvider } from '@/localization';
-import { RealtimeProvider, ThemeProvider } from '@/theme/providers';
+import { ThemeProvider } from '@/theme';
 
 import { appHouse } from './appHouse';
 import { bootstrapOnce } from './bootstrap';

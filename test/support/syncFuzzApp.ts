@@ -4,7 +4,7 @@
 // like the network itself.
 import { applyPendingOps } from '@/core/domain/applyPendingOps';
 import type { ListItem, ListPayload } from '@/core/domain/types';
-import * as network from '@/core/network';
+import { addItem, checkItem, getList, removeItem, syncQueue, updateItem } from '@/core/network';
 import { showNotificationWhenFail } from '@/core/services/notifications';
 import { createAppStore, isRehydrated, setUserData, type SyncOperationDraft } from '@/core/state';
 import { createSyncEngine } from '@/core/sync/createSyncEngine';
@@ -18,6 +18,9 @@ import { pointAppAt } from './pointAppAt';
 
 // The road's house: its store carries the session token, its workers send every run's requests.
 const { store: roadStore, socket } = sharedHouse();
+
+// The request road's endpoint functions that a run uses.
+const network = { addItem, checkItem, getList, removeItem, syncQueue, updateItem };
 
 type Modules = {
   engine: SyncEngine;

@@ -7,8 +7,7 @@ import { HouseProvider } from '@/core/house';
 import { LanguageTable, useLocalization } from '@/localization';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { Text } from '@/kit';
-import { useTheme } from '@/theme';
-import { ThemeProvider } from '@/theme/providers';
+import { ThemeProvider, useTheme } from '@/theme';
 
 import { appHouse } from '@/app/appHouse';
 import { useDevStyles } from './devStyles';

@@ -1,20 +1,5 @@
-export * from './events';
-export { default as EVENTS } from './events';
+export { HOME, LIST_EVENTS, PUBLIC, SUPPORT_EVENTS } from './events';
 export { createSocketClient } from './createSocketClient';
-export type {
-  EventHandler,
-  SocketClient,
-  SocketClientDeps,
-  SocketOpener,
-  SocketStatus,
-  SocketStatusWithFlag,
-  StatusWatcher,
-} from './createSocketClient';
-export { SocketClientContext, useSocketClient } from './SocketClientContext';
-export {
-  RealtimeContext,
-  RealtimeProvider,
-  roomKeyOf,
-  useRealtime,
-  useRealtimeEvent,
-} from './RealtimeProvider';
+export type { SocketClient, SocketOpener, SocketStatus } from './createSocketClient';
+export { SocketClientContext } from './SocketClientContext';
+export { RealtimeProvider, useRealtimeEvent } from './RealtimeProvider';

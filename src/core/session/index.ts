@@ -6,6 +6,4 @@ export {
   setActiveHome,
   setHomes,
   setHomesFromAnswer,
-  type SessionHouse,
-  type SessionInput,
 } from './session';

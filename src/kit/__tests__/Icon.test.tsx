@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { registerKit } from '@/app/registerKit';
 import { iconMap } from '@/components/icons';
 import { resetLibraryConfigs, setSourcesConfig } from '@/core/services/libraryConfigs';
-import { Icon, type IconProps } from '@/kit';
+import type { IconProps } from '@/kit/Icon';
+import { Icon } from '@/kit';
 
 import { renderKit } from './renderKit';
 

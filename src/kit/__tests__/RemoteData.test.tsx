@@ -6,7 +6,8 @@ import { registerKit } from '@/app/registerKit';
 import { GET, POST } from '@/core/network/shortcuts';
 import type { RequestDescriptor } from '@/core/network/types';
 import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
-import { RemoteData, type RemoteDataHandle, type RemoteDataProps } from '@/kit';
+import type { RemoteDataHandle, RemoteDataProps } from '@/kit/RemoteData/types';
+import { RemoteData } from '@/kit';
 
 import { renderKit } from './renderKit';
 

@@ -4,9 +4,9 @@ import { Pressable, Text as ToolkitText } from 'react-native';
 
 import { registerKit } from '@/app/registerKit';
 import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
+import type { CustomNavigator } from '@/kit/CustomNavigation';
 import {
   CustomNavigation,
-  type CustomNavigator,
   type CustomScreenProps,
   DebugModeLabel,
   Image,

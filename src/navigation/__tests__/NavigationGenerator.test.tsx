@@ -9,7 +9,7 @@ import { appReducer } from '@/core/state/appReducer';
 import { AppTypes, logout, onStartupSucceeded, setUserData } from '@/core/state/actions';
 import { Text } from '@/kit';
 import { NavigationGenerator, navigations } from '@/navigation';
-import type { NavigatorDescription } from '@/navigation';
+import type { NavigatorDescription } from '@/navigation/types';
 import { PERSIST_KEY } from '@/core/state/persistence';
 import { sharedHouse } from '@test/support/house';
 

@@ -1,5 +1,6 @@
 import { initialsOf, shapeListSections, shapeMembers, shapeTicketThread } from '@/core/domain';
-import type { ListPayload, MemberInput, TicketInput } from '@/core/domain';
+import type { MemberInput, TicketInput } from '@/core/domain/types';
+import type { ListPayload } from '@/core/domain';
 
 import { translate, inEnglishForEachTest } from './shaperFixtures';
 

@@ -1,4 +1,9 @@
-import { DOWNLOAD, registerFileDownloader, getDownloadConfigs, type FileDownloader } from '..';
+import { DOWNLOAD } from '@/core/network/shortcuts';
+import {
+  registerFileDownloader,
+  getDownloadConfigs,
+  type FileDownloader,
+} from '@/core/network/download';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { sharedHouse } from '@test/support/house';
 

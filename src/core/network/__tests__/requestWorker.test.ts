@@ -1,4 +1,6 @@
-import { GET, POST, inFlight } from '..';
+import { POST } from '@/core/network/shortcuts';
+import { inFlight } from '@/core/network/requestTasks';
+import { GET } from '..';
 import { addToCache } from '@/core/state';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { setCurrentLanguage } from '@/localization/currentLanguage';

@@ -7,7 +7,11 @@ import { TOKEN_KEY } from '@/core/state/tokenMirror';
 
 import { secureStoreMemory } from '@test/support/platformMocks';
 import { pointAppAt } from '@test/support/pointAppAt';
-import { GET, POST, configureTransport, getHomes, getMe, inFlight, searchCatalog } from '..';
+import { POST } from '@/core/network/shortcuts';
+import { configureTransport } from '@/core/network/transport';
+import { inFlight } from '@/core/network/requestTasks';
+import { getMe } from '@/core/network/endpoints/auth';
+import { GET, getHomes, searchCatalog } from '..';
 import { eventually } from '@test/support/eventually';
 import { outcomeOf } from '@test/support/outcomeOf';
 import { closedPort, startStandIn, type StandIn } from '@test/support/standIn';

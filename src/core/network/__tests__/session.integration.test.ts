@@ -5,7 +5,9 @@ import { logout, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
 import { pointAppAt } from '@test/support/pointAppAt';
-import { GET, getHomes, SESSION_ENDED, type HomesAnswer } from '..';
+import { SESSION_ENDED } from '@/core/network/requestTasks';
+import type { HomesAnswer } from '@/core/network/types';
+import { GET, getHomes } from '..';
 import { eventually } from '@test/support/eventually';
 import { outcomeOf } from '@test/support/outcomeOf';
 import { startStandIn, type StandIn } from '@test/support/standIn';

@@ -17,7 +17,7 @@ import {
   resetStore,
   succeed,
 } from '@/screens/shared/__tests__/modelHarness';
-import { ThemeProvider } from '@/theme/providers';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { alertMock } from '@test/support/platformMocks';
 
 import { deleteAccount, updateProfile } from '../endpoints';
