@@ -87,27 +87,5 @@ export async function seedSession(homes = 2) {
   });
 }
 
-type Callbacks = {
-  onSuccess?: (r: { data: unknown; status: number }) => void;
-  onFailure?: (r: { status: number; data?: unknown; isOffline?: boolean }) => void;
-};
-
-/** The input of a mocked endpoint's last call (or of the call at `index`). */
-export function callOf<T = Record<string, unknown>>(fn: jest.Mock, index = -1): T & Callbacks {
-  const calls = fn.mock.calls;
-  const call = calls[index < 0 ? calls.length + index : index];
-  if (!call) throw new Error('the endpoint was not called');
-  return call[0] as T & Callbacks;
-}
-
-export async function succeed(fn: jest.Mock, data: unknown, index = -1) {
-  await act(async () => callOf(fn, index).onSuccess?.({ data, status: 200 }));
-}
-
-export async function fail(fn: jest.Mock, status: number, index = -1) {
-  await act(async () =>
-    callOf(fn, index).onFailure?.(
-      status === 0 ? { status: 0, isOffline: true } : { status, data: null },
-    ),
-  );
-}
+/** Mocked endpoints answered the way the request road would: a status for a failure. */
+export { callOf, fail, succeed } from '@test/support/endpoints';
