@@ -5,7 +5,7 @@ import { Header, SearchField } from '@/components';
 import { formatNumber } from '@/core/domain';
 import type { CatalogProduct } from '@/core/network';
 import { goBack } from '@/core/services';
-import { CatalogRow } from '@/screens/List/parts/CatalogRow';
+import { CatalogRow } from '@/screens/shared/CatalogRow';
 
 import { CATEGORY } from './sizes';
 import { useStyles } from './styles';

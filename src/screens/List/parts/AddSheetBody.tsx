@@ -10,7 +10,7 @@ import type { CatalogState, RecentTile } from '../types';
 import { notFoundName } from '../itemDialog';
 import { ADD_SHEET_BODY, type AddSheetBody as BodyCase } from './addSheetBody';
 import { useAddSheetStyles } from './addSheetStyles';
-import { CatalogRow } from './CatalogRow';
+import { CatalogRow } from '@/screens/shared/CatalogRow';
 import { RecentTileView } from './RecentTileView';
 import { ADD, ADD_MARK } from './sheetSizes';
 

@@ -2,9 +2,6 @@
 export const ADD = Object.freeze({
   tabHeight: 44,
   tabLabel: 13,
-  rowHeight: 52,
-  rowName: 15,
-  rowMeta: 12,
   count: 13,
   hint: 12,
   tileMinHeight: 64,
