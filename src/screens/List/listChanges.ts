@@ -2,7 +2,7 @@ import { LIST_SOURCE, newClientId, type HomeRow } from '@/core/domain';
 import type { CatalogProduct } from '@/core/network';
 import type { Id, SyncOperationDraft } from '@/core/state';
 
-import type { ListDraft } from './types';
+import type { ListDraft } from './parts/ItemModal/types';
 
 /** What an addition is made of, before the target home decides which ids it may keep. */
 export type AdditionEntry = {

@@ -1,24 +1,32 @@
-import { formatNumber, parseNumber } from '@/core/domain';
+import { formatNumber, parseNumber, type HomeRow } from '@/core/domain';
 import type { CatalogProduct, CatalogUnit } from '@/core/network';
 import type { Id } from '@/core/state';
-import type { HomeRow } from '@/core/domain';
 import type { TextKey } from '@/localization';
+import type { ListScope } from '@/screens/List/types';
 
-import type { CatalogState, ItemModalPreset, ListDraft, ListScope } from './types';
+import type { ItemModalPreset, ListDraft } from './types';
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
-/**
- * The name of a product the catalogue lacks: inside a category the typed text, else the name the
- * search answer proposes, else the typed text. The not-found action shows it and the dialog adds it.
- */
-export function notFoundName(
-  search: string,
-  catalog: Pick<CatalogState, 'category' | 'emptyState'>,
-): string {
-  const typed = search.trim();
-  if (catalog.category) return typed;
-  return catalog.emptyState?.name ?? typed;
+/** A draft with every field the opener does not give left empty. */
+export function baseDraft(
+  fields: Partial<ListDraft> & Pick<ListDraft, 'mode' | 'name'>,
+): ListDraft {
+  return {
+    product: null,
+    productId: null,
+    homeProductId: null,
+    meta: '',
+    quantity: null,
+    unitId: null,
+    note: '',
+    source: null,
+    isNew: fields.mode === 'new',
+    itemId: null,
+    homeId: null,
+    units: [],
+    ...fields,
+  };
 }
 
 /** The units the dialog offers for a product, in catalogue order. */

@@ -1,8 +1,8 @@
 import { Button, CenterModal, QtyStepper, TextInput } from '@/components';
 import type { Id } from '@/core/state';
 
-import type { ItemModalPreset } from '../types';
-import { ButtonRow } from './ButtonRow';
+import type { ItemModalPreset } from './types';
+import { ButtonRow } from '@/screens/List/parts/ButtonRow';
 import { ChipSection } from './ChipSection';
 
 export type ItemModalProps = {

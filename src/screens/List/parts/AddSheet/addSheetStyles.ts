@@ -1,6 +1,6 @@
 import { RADIUS, SPACING, getFontStyle, makeStyles } from '@/theme';
 
-import { ADD } from './sheetSizes';
+import { ADD } from './sizes';
 
 export const useAddSheetStyles = makeStyles((colors) => ({
   column: { flex: 1, gap: SPACING.md },

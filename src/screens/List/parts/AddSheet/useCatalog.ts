@@ -14,7 +14,8 @@ import {
   getTopProducts,
   getUnits,
   searchCatalog,
-} from './endpoints';
+} from '@/screens/List/endpoints';
+
 import type { CatalogState } from './types';
 
 export const INITIAL_CATALOG: CatalogState = Object.freeze({
@@ -59,11 +60,13 @@ export type CatalogOps = {
   closeCategory: () => void;
 };
 
+export type CatalogHandle = { catalog: CatalogState } & CatalogOps;
+
 /**
  * The active home's catalogue for the add sheet and the item dialog. Every answer belongs to the
  * home (and the text or category) it was asked for: a late answer for another one is dropped.
  */
-export function useCatalog(homeId: Id | null): { catalog: CatalogState } & CatalogOps {
+export function useCatalog(homeId: Id | null): CatalogHandle {
   const [catalog, setCatalog] = useMergeState<CatalogState>({ initState: INITIAL_CATALOG });
   const home = useRef(homeId);
   const searchTurn = useRef(0);
