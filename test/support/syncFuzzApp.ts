@@ -5,7 +5,7 @@
 import '@/core/services/appStore';
 
 import { applyPendingOps } from '@/core/domain/applyPendingOps';
-import type { ListItem, ListPayload } from '@/core/domain/types';
+import type { ListItem, ListPayload } from '@/core/domain/records';
 import * as network from '@/core/network';
 import { SocketClient } from '@/core/realtime/SocketClient';
 import { showNotificationWhenFail } from '@/core/services/notifications';

@@ -5,6 +5,7 @@ export { CONNECTION_STATUS, badgeOf } from './syncStatus';
 export type { ConnectionStatus, SyncFacts } from './syncStatus';
 export type * from './syncOperation';
 export { newClientId } from './clientId';
+export { idOf } from './ids';
 export {
   applyPendingOps,
   localItem,
@@ -41,5 +42,8 @@ export {
   shapeTicketThread,
   shapeTickets,
   shapeVoiceRows,
+  unitsByIdOf,
 } from './shapers';
 export type * from './types';
+export type * from './records';
+export * from './readers';

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { readHome } from '@/core/domain';
 import { goBack, setActiveHome, setHomesFromAnswer, useMergeState } from '@/core/services';
 import { selectIsLoggedIn, useAppSelector } from '@/core/state';
 import { completeOnboarding, keepHome, type OnboardingParams } from '@/screens/onboarding/session';
@@ -70,14 +71,15 @@ export function useJoinHome(params?: OnboardingParams) {
       // screen moves on by itself.
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        const id = data?.id == null || data.id === '' ? null : String(data.id);
+        const joined = readHome(data);
+        const id = joined?.id || null;
         if (id != null) setActiveHome(id);
         const keptOrFree = () => {
-          if (id == null) {
+          if (joined == null || id == null) {
             isJoining.current = false;
             return;
           }
-          keepHome({ ...data, id });
+          keepHome({ ...joined, id });
           moveOn();
         };
         getHomes({

@@ -3,12 +3,13 @@ import { useEffect, useMemo } from 'react';
 import {
   applyPendingOps,
   formatNumber,
+  readProduct,
   shapeListSections,
+  unitsByIdOf,
+  type Id,
   type ListGroup,
   type ListRowItem,
 } from '@/core/domain';
-import { isRecord } from '@/core/domain/guards';
-import type { CatalogProduct, CatalogUnit } from '@/core/network';
 import { useMergeState } from '@/core/services';
 import { selectSession, selectSyncQueue, useAppSelector } from '@/core/state';
 import { perform, useSync } from '@/core/sync';
@@ -31,12 +32,9 @@ export { OVERLAY } from './types';
 /** The list screen's own state: which one overlay is open. Each overlay's model holds its own. */
 export type ListState = { overlay: Overlay };
 
-const idText = (value: unknown): string | null =>
-  value == null || value === '' ? null : String(value);
-
-function rowOf(groups: readonly ListGroup[], itemId: string): ListRowItem | undefined {
+function rowOf(groups: readonly ListGroup[], itemId: Id): ListRowItem | undefined {
   for (const group of groups) {
-    const row = group.items.find((item) => item.id === String(itemId));
+    const row = group.items.find((item) => item.id === itemId);
     if (row) return row;
   }
   return undefined;
@@ -60,11 +58,7 @@ export function useList(params?: ListRouteParams) {
 
   const catalog = useCatalog(activeHomeId);
   const units = catalog.catalog.units;
-  const unitsById = useMemo(() => {
-    const byId: Record<string, CatalogUnit> = {};
-    for (const unit of units) if (isRecord(unit)) byId[String(unit._id)] = unit;
-    return byId;
-  }, [units]);
+  const unitsById = useMemo(() => unitsByIdOf(units), [units]);
 
   const load = useListLoad({
     activeHomeId,
@@ -122,10 +116,10 @@ export function useList(params?: ListRouteParams) {
   const voice = useVoiceSheet({ activeHomeId, onClose: closeOverlay });
 
   // A tick or untick of a shown item; while online the row moves with the reload that follows.
-  const handleToggleItem = useStableCallback((itemId: string) => {
+  const handleToggleItem = useStableCallback((itemId: Id) => {
     const row = rowOf(groups, itemId);
     if (!row) return;
-    const homeId = idText(row.raw?.homeId) ?? activeHomeId;
+    const homeId = row.raw.homeId || activeHomeId;
     if (homeId == null) return;
     const isChecked = !row.isBought;
     const op = checkOf(homeId, row.id, isChecked);
@@ -142,7 +136,8 @@ export function useList(params?: ListRouteParams) {
   const pickedProduct = params?.pickedProduct;
   const { handlePickProduct } = dialog;
   useEffect(() => {
-    if (isRecord(pickedProduct)) handlePickProduct(pickedProduct as CatalogProduct);
+    const product = readProduct(pickedProduct);
+    if (product) handlePickProduct(product);
   }, [pickedProduct, handlePickProduct]);
 
   return {

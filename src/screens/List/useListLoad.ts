@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useRefreshOnFocus } from '@/core/device';
-import type { ListPayload } from '@/core/domain';
-import { isRecord } from '@/core/domain/guards';
+import { readEventHomeId, readListPayload, type ListPayload } from '@/core/domain';
 import { LIST_EVENTS, useRealtimeEvent } from '@/core/realtime';
 import { useMergeState } from '@/core/services';
 import type { Id } from '@/core/state';
@@ -62,7 +61,7 @@ export function useListLoad(inputs: ListLoadInputs) {
       onSuccess: ({ data }) => {
         if (turn !== loadTurn.current) return;
         setState({
-          payload: isRecord(data) ? (data as unknown as ListPayload) : null,
+          payload: readListPayload(data),
           isLoading: false,
           loadFailed: false,
         });
@@ -85,8 +84,8 @@ export function useListLoad(inputs: ListLoadInputs) {
 
   useRealtimeEvent(LIST_EVENTS, (payload) => {
     const { scope: shown, activeHomeId: homeId } = live.current;
-    const eventHome = isRecord(payload) ? payload.homeId : undefined;
-    if (shown === 'all' || (eventHome != null && String(eventHome) === String(homeId))) reload();
+    const eventHome = readEventHomeId(payload);
+    if (shown === 'all' || (eventHome != null && eventHome === homeId)) reload();
   });
 
   useEffect(() => {

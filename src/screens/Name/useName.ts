@@ -1,3 +1,4 @@
+import { readSession } from '@/core/domain';
 import { useMergeState } from '@/core/services';
 import { useForm } from '@/kit/forms';
 import type { NameParams } from '@/screens/OTP/types';
@@ -36,7 +37,7 @@ export function useName(params: NameParams) {
       name,
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        finishVerification(data, name);
+        finishVerification(readSession(data), name);
       },
       onFailure: () => setState({ isLoading: false }),
     });

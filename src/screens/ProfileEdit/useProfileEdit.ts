@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { readUser } from '@/core/domain';
 import { logout, useMergeState } from '@/core/services';
 import {
   logout as endSession,
   selectUserData,
-  serverUserFields,
   setLanguage,
   setUserData,
   store,
@@ -72,7 +72,7 @@ export function useProfileEdit() {
         onSuccess: ({ data }) => {
           setState({ isLoading: false });
           // The answer is the profile only: it never touches the session.
-          dispatch(setUserData(serverUserFields(data)));
+          dispatch(setUserData(readUser(data)));
         },
         onFailure: () => {
           setState({ isLoading: false });

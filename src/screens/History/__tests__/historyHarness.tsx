@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { PurchaseInput } from '@/core/domain';
+import type { PurchaseRecord } from '@/core/domain';
 import type { FailureResult, RequestDescriptor } from '@/core/network';
 import { logout, setActiveHome, setHomes, setSyncState, store } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
@@ -42,7 +42,7 @@ export async function seedState(lastSyncedAt: string | null = null) {
   });
 }
 
-export function purchase(id: string, fields: Partial<PurchaseInput> = {}): PurchaseInput {
+export function purchase(id: string, fields: Partial<PurchaseRecord> = {}): PurchaseRecord {
   return Object.freeze({
     id,
     name: `Item ${id}`,
@@ -60,7 +60,7 @@ export function purchase(id: string, fields: Partial<PurchaseInput> = {}): Purch
   });
 }
 
-export function historyAnswer(items: readonly PurchaseInput[], total = 0) {
+export function historyAnswer(items: readonly PurchaseRecord[], total = 0) {
   return {
     days: [{ date: '2026-12-30', items }],
     summary: { count: items.length, total, unpricedCount: 0 },

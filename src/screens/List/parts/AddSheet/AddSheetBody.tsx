@@ -75,7 +75,7 @@ export type AddSheetBodyProps = {
 
 const T = 'list.addSheet';
 const keyOf = (entry: CatalogProduct, index: number) =>
-  String(entry._id ?? entry.id ?? `${entry.name ?? ''}-${index}`);
+  entry._id ?? entry.id ?? `${entry.name ?? ''}-${index}`;
 
 function ProductList({
   products,
@@ -151,7 +151,7 @@ export function AddSheetBody(props: AddSheetBodyProps) {
       return <EmptyState title="screens.addSheet.categoryEmpty" testID={`${T}.categoryEmpty`} />;
     case ADD_SHEET_BODY.RESULTS: {
       const categoryName = (id: unknown) =>
-        catalog.categories.find((c) => id != null && String(c._id) === String(id))?.name ?? '';
+        catalog.categories.find((c) => id != null && c._id === id)?.name ?? '';
       return (
         <ScrollView
           contentContainerStyle={styles.scrollContent}
@@ -236,11 +236,11 @@ export function AddSheetBody(props: AddSheetBodyProps) {
         >
           {catalog.categories.map((category, index) => (
             <CatalogRow
-              key={String(category._id ?? index)}
+              key={category._id ?? String(index)}
               name={category.name ?? ''}
               count={formatNumber(category.productCount ?? 0)}
               onPress={() => props.onPickCategory(category)}
-              testID={`${T}.category.${String(category._id ?? index)}`}
+              testID={`${T}.category.${category._id ?? index}`}
             />
           ))}
         </ScrollView>

@@ -3,15 +3,13 @@ import type { CatalogProduct, CatalogUnit } from '@/core/network';
 
 import type { CatalogState, RecentTile } from './types';
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-
 /** The texts that tell an entry is already wanted: names and catalogue ids of every item not bought. */
 export function onListKeys(shown: ListPayload | null): Set<string> {
   const keys = new Set<string>();
   for (const section of shown?.sections ?? []) {
     for (const item of section.items ?? []) {
       for (const value of [item.name, item.productId, item.homeProductId]) {
-        if (value != null && value !== '') keys.add(String(value));
+        if (value != null && value !== '') keys.add(value);
       }
     }
   }
@@ -26,15 +24,15 @@ export function recentTiles(
   justAdded: readonly string[],
 ): RecentTile[] {
   return recent.map((entry) => {
-    const key = `${text(entry.kind)}-${entry.id == null || entry.id === '' ? text(entry.name) : text(entry.id)}`;
-    const unitType = entry.unitId == null ? null : (unitsById[String(entry.unitId)]?.type ?? null);
+    const key = `${entry.kind ?? ''}-${entry.id || (entry.name ?? '')}`;
+    const unitType = entry.unitId == null ? null : (unitsById[entry.unitId]?.type ?? null);
     return {
       ...entry,
       key,
       qty: formatQuantity(entry.quantity, entry.unitName, unitType),
       isOnList:
-        (entry.id != null && onList.has(String(entry.id))) ||
-        onList.has(text(entry.name)) ||
+        (entry.id != null && onList.has(entry.id)) ||
+        onList.has(entry.name ?? '') ||
         justAdded.includes(key),
     };
   });

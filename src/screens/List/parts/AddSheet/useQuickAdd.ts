@@ -20,9 +20,6 @@ type QuickAddInputs = {
   reload: () => void;
 };
 
-const idText = (value: unknown): string | null =>
-  value == null || value === '' ? null : String(value);
-
 /**
  * A tap on a recent tile adds the same amount again to the active home. In the all-homes view
  * with more than one home the tile opens in the dialog instead, so that the home is chosen there.
@@ -48,10 +45,10 @@ export function useQuickAdd(inputs: QuickAddInputs) {
         ...productIdsOf(tile),
         name: tile.name,
         quantity: tile.quantity,
-        unitId: idText(tile.unitId),
+        unitId: tile.unitId || null,
         unitName: tile.unitName,
         note: tile.note,
-        storeId: idText(tile.defaultStoreId),
+        storeId: tile.defaultStoreId || null,
         source: LIST_SOURCE.RECENT,
       },
       { targetHomeId: activeHomeId, activeHomeId, homes },

@@ -25,9 +25,7 @@ export function useHomePicker({ onPicked }: HomePickerInputs) {
 
   const homes = useMemo(() => shapeHomes(storedHomes, { translate }), [storedHomes, translate]);
   const activeHome = useMemo(
-    () =>
-      homes.find((home) => activeHomeId != null && String(home.id) === String(activeHomeId)) ??
-      null,
+    () => homes.find((home) => activeHomeId != null && home.id === activeHomeId) ?? null,
     [homes, activeHomeId],
   );
   const isAllHomes = state.scope === 'all';

@@ -60,9 +60,6 @@ type ItemDialogInputs = {
   reload: () => void;
 };
 
-const idText = (value: unknown): string | null =>
-  value == null || value === '' ? null : String(value);
-
 /**
  * The item dialog's model: what opens it (a pick in the add sheet, add-new, a list row), its
  * amount, unit, note and home, and the add, edit or removal it sends through the sync engine.
@@ -88,7 +85,7 @@ export function useItemDialog(inputs: ItemDialogInputs) {
   });
 
   const handlePickProduct = useStableCallback((product: CatalogProduct) => {
-    if (product == null || typeof product !== 'object') return;
+    if (!product) return;
     openDraft(
       baseDraft({
         mode: 'add',
@@ -110,7 +107,7 @@ export function useItemDialog(inputs: ItemDialogInputs) {
         ...productIdsOf(tile),
         name: tile.name ?? '',
         meta: tile.qty,
-        unitId: idText(tile.unitId),
+        unitId: tile.unitId || null,
         quantity: tile.quantity ?? 1,
         note: tile.note ?? '',
         source: LIST_SOURCE.RECENT,
@@ -125,7 +122,7 @@ export function useItemDialog(inputs: ItemDialogInputs) {
         mode: 'new',
         name: notFoundName(search, catalog),
         meta: 'screens.addSheet.newProductMeta',
-        unitId: idText(catalog.units[0]?._id),
+        unitId: catalog.units[0]?._id || null,
         source: LIST_SOURCE.TYPED,
       }),
     );
@@ -138,10 +135,10 @@ export function useItemDialog(inputs: ItemDialogInputs) {
       baseDraft({
         mode: 'edit',
         itemId: row.id,
-        homeId: idText(item?.homeId),
+        homeId: item?.homeId || null,
         name: row.name,
         meta: row.meta,
-        unitId: idText(item?.unitId),
+        unitId: item?.unitId || null,
         quantity: item?.quantity ?? null,
         note: item?.note ?? '',
       }),
@@ -171,7 +168,7 @@ export function useItemDialog(inputs: ItemDialogInputs) {
     const { draft } = state;
     const { activeHomeId, homes } = inputs;
     if (!draft || activeHomeId == null || submitting.current) return;
-    const unitId = idText(chosenUnit(draft, state.unit)?._id);
+    const unitId = chosenUnit(draft, state.unit)?._id || null;
     const quantity = parseNumber(state.qty) ?? 1;
     submitting.current = true;
     setState({ isSubmitting: true });
@@ -210,7 +207,7 @@ export function useItemDialog(inputs: ItemDialogInputs) {
         unitId,
         unitName: state.unit,
         note: state.note,
-        storeId: idText(draft.product?.defaultStoreId),
+        storeId: draft.product?.defaultStoreId || null,
         source: draft.source,
       },
       { targetHomeId: state.targetHomeId ?? activeHomeId, activeHomeId, homes },
