@@ -107,6 +107,14 @@ const climbing = {
   message: 'Import through the @/ or @test/ alias instead of climbing folders.',
 };
 
+// Ids are text once read: comparing two of them through String hides a record read nowhere.
+const textIds = {
+  selector:
+    "BinaryExpression[operator=/^[!=]==?$/][left.callee.name='String'][right.callee.name='String']",
+  message:
+    'Ids are text: compare them as they are, and read a record whose ids may be numbers at the edge (core/domain/readers).',
+};
+
 const testGlobals = Object.fromEntries(
   [
     'jest',
@@ -142,7 +150,7 @@ module.exports = defineConfig([
     },
     rules: {
       'no-restricted-imports': restrictedImports(toolkitFacilities),
-      'no-restricted-syntax': ['error', climbing],
+      'no-restricted-syntax': ['error', climbing, textIds],
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-relative-packages': 'error',
     },

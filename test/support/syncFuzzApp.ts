@@ -3,7 +3,7 @@
 // road is the app's own, signed in as the test's user, and is shared from one run to the next
 // like the network itself.
 import { applyPendingOps } from '@/core/domain/applyPendingOps';
-import type { ListItem, ListPayload } from '@/core/domain/types';
+import type { ListItem, ListPayload } from '@/core/domain/records';
 import { addItem, checkItem, getList, removeItem, syncQueue, updateItem } from '@/core/network';
 import { showNotificationWhenFail } from '@/core/services/notifications';
 import { createAppStore, isRehydrated, setUserData, type SyncOperationDraft } from '@/core/state';

@@ -1,5 +1,5 @@
 // What other rooms use of the domain: constants, client ids, the pending-operation overlay,
-// formatting, the record shapers and the records they read.
+// formatting, the record shapers, the server records and the one door that reads them.
 export {
   sourceForTab,
   SYNC_STATE,
@@ -13,6 +13,7 @@ export {
   HOME_ALL,
 } from './constants';
 export { newClientId } from './clientId';
+export { idOf } from './ids';
 export { applyPendingOps } from './applyPendingOps';
 export {
   fillParams,
@@ -36,13 +37,11 @@ export {
   shapeTicketThread,
   shapeTickets,
   shapeVoiceRows,
+  unitsByIdOf,
 } from './shapers';
 export type {
+  Id,
   ServerId,
-  ListItem,
-  ListPayload,
-  PurchaseInput,
-  VoiceLineInput,
   ListRowItem,
   ListGroup,
   HomeRow,
@@ -53,3 +52,44 @@ export type {
   TicketThreadMessage,
   VoiceRow,
 } from './types';
+export type {
+  ListItem,
+  ListPayload,
+  HomeMember,
+  HomeRecord,
+  InvitePreview,
+  MemberRecord,
+  SessionUser,
+  SessionRecord,
+  CatalogUnit,
+  CatalogProduct,
+  CatalogCategory,
+  PurchaseRecord,
+  Buyer,
+  TicketRecord,
+} from './records';
+export {
+  readListPayload,
+  readEventHomeId,
+  readEventTicketId,
+  readCatalogItems,
+  readUnits,
+  readCategories,
+  readProductsAnswer,
+  readSearchAnswer,
+  readProduct,
+  readCategory,
+  readHomesAnswer,
+  readHome,
+  readInvitePreview,
+  readMembersAnswer,
+  readUser,
+  readSession,
+  readOtpAnswer,
+  readHistoryAnswer,
+  readBuyers,
+  readQuickPrices,
+  readTicketsAnswer,
+  readTicket,
+  readVoiceLines,
+} from './readers';

@@ -5,7 +5,6 @@ import {
   AppTypes,
   onStartupSucceeded,
   requestFailed,
-  serverUserFields,
   setHomes,
   setSettings,
   setUserData,
@@ -71,9 +70,10 @@ export function* startupWorker() {
     const session: SessionRecord | null = yield call(fetchSession);
     if (session != null) {
       // The server's user record never sets the session's own fields.
-      yield put(setUserData({ ...serverUserFields(session.user), isLoggedIn: true, token }));
-      yield put(setHomes(session.homes ?? []));
-      yield put(setSettings(session.settings ?? {}));
+      yield put(setUserData({ ...session.user, isLoggedIn: true, token }));
+      // Homes or settings of another kind than a list or a record keep what is held.
+      if (session.homes) yield put(setHomes(session.homes));
+      if (session.settings) yield put(setSettings(session.settings));
     }
   } catch (error) {
     // A short text only: the error may carry request details.

@@ -1,10 +1,15 @@
 import { config } from '@/config';
+import {
+  idOf,
+  readHomesAnswer,
+  readSession,
+  type SessionRecord,
+  type SessionUser,
+} from '@/core/domain';
 import { connectionMessage } from '@/core/network';
 import { showNotificationWhenFail } from '@/core/services/notifications';
 import {
-  isRecord,
   logout as logoutAction,
-  serverUserFields,
   setActiveHome as setActiveHomeAction,
   setHomes as setHomesAction,
   setSettings,
@@ -12,8 +17,6 @@ import {
   type AppStore,
   type Id,
   type ServerHomeRecord,
-  type Settings,
-  type UserData,
 } from '@/core/state';
 import type { SyncEngine } from '@/core/sync';
 
@@ -39,40 +42,30 @@ function house(): SessionHouse {
   return bound;
 }
 
-/** A session as a sign-in answer or a screen hands it over; any field may be missing. */
-export interface SessionInput {
-  token?: string | null;
-  user?: Partial<UserData> | null;
-  homes?: readonly ServerHomeRecord[] | null;
-  settings?: Settings | null;
-  needsHome?: boolean;
-}
+/** A session as an answer or a screen hands it over, before it is read. */
+export type SessionInput = Omit<SessionRecord, 'homes'> & { homes?: readonly ServerHomeRecord[] };
 
-// Answers come from the server: every field is read for what it is, not for what it claims.
-function readSession(session: unknown) {
-  const record = isRecord(session) ? session : {};
-  const { token, homes, settings } = record;
-  return {
-    token: typeof token === 'string' && token !== '' ? token : undefined,
-    user: serverUserFields(record.user),
-    homes: Array.isArray(homes) ? (homes as ServerHomeRecord[]) : undefined,
-    settings: isRecord(settings) ? (settings as Settings) : undefined,
-  };
+// A session may come straight from an answer: it is read again, which changes nothing of one
+// already read.
+function sessionOf(session: SessionInput | null | undefined) {
+  const { token, user = {}, homes, settings } = readSession(session) ?? {};
+  return { token, user, homes, settings };
 }
 
 // Another user on this phone must neither see the previous user's homes, cache and fields nor
 // send their queued changes under the new token: start from the initial state, theme kept.
-function startOverForAnotherUser(user: Partial<UserData>): void {
+function startOverForAnotherUser(user: SessionUser): void {
   const { store } = house();
-  const held = store.getState().app.userData.id;
-  const id = user.id;
+  // A saved user may still hold a numeric id.
+  const held = idOf(store.getState().app.userData.id);
+  const id = idOf(user.id);
   if (id == null || id === '' || held == null || held === '') return;
-  if (String(id) !== String(held)) store.dispatch(logoutAction());
+  if (id !== held) store.dispatch(logoutAction());
 }
 
 /** Keeps a new user's session while they still have to create or join a home: not signed in. */
 export function holdSession(session: SessionInput): void {
-  const { token, user, homes } = readSession(session);
+  const { token, user, homes } = sessionOf(session);
   const { store } = house();
   startOverForAnotherUser(user);
   store.dispatch(setUserData({ token, ...user }));
@@ -85,7 +78,7 @@ export function holdSession(session: SessionInput): void {
  * connection-error toast. Tells whether the user is signed in.
  */
 export function completeSession(session?: SessionInput | null): boolean {
-  const { token, user, homes, settings } = readSession(session);
+  const { token, user, homes, settings } = sessionOf(session);
   const { store } = house();
   if (!token && !store.getState().app.userData.token) {
     setTimeout(() => showNotificationWhenFail({ message: connectionMessage() }), 0);
@@ -107,9 +100,9 @@ export function setHomes(homes?: readonly ServerHomeRecord[] | null): void {
  * answer never leaves the user without homes; tells whether the homes were held.
  */
 export function setHomesFromAnswer(data: unknown): boolean {
-  const homes = isRecord(data) ? data.homes : undefined;
-  if (!Array.isArray(homes)) return false;
-  setHomes(homes as ServerHomeRecord[]);
+  const { homes } = readHomesAnswer(data);
+  if (!homes) return false;
+  setHomes(homes);
   return true;
 }
 

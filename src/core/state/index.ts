@@ -3,10 +3,8 @@ export type {
   SyncOperation,
   SyncOperationDraft,
   UserData,
-  HomeRecord,
   ServerHomeRecord,
   SyncState,
-  Settings,
 } from './types';
 export {
   AppTypes,
@@ -33,7 +31,6 @@ export {
 } from './actions';
 export { INITIAL_STATE } from './initialState';
 export { sessionTokenOf } from './sessionToken';
-export { serverUserFields, isRecord } from './fieldKinds';
 export { useAppSelector, useAppDispatch, useAppStore } from './hooks';
 export {
   selectSession,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { readHome } from '@/core/domain';
 import { goBack, useMergeState } from '@/core/services';
 import { setActiveHome, setHomesFromAnswer } from '@/core/session';
 import { selectIsLoggedIn, useAppSelector, useAppStore } from '@/core/state';
@@ -72,14 +73,15 @@ export function useJoinHome(params?: OnboardingParams) {
       // screen moves on by itself.
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        const id = data?.id == null || data.id === '' ? null : String(data.id);
+        const joined = readHome(data);
+        const id = joined?.id || null;
         if (id != null) setActiveHome(id);
         const keptOrFree = () => {
-          if (id == null) {
+          if (joined == null || id == null) {
             isJoining.current = false;
             return;
           }
-          keepHome(store, { ...data, id });
+          keepHome(store, { ...joined, id });
           moveOn();
         };
         getHomes({

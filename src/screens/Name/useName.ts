@@ -1,3 +1,4 @@
+import { readSession } from '@/core/domain';
 import { useMergeState } from '@/core/services';
 import { useAppStore } from '@/core/state';
 import { useForm } from '@/kit/forms';
@@ -38,7 +39,7 @@ export function useName(params: NameParams) {
       name,
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        finishVerification(store, data, name);
+        finishVerification(store, readSession(data), name);
       },
       onFailure: () => setState({ isLoading: false }),
     });

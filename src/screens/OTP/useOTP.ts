@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { readOtpAnswer, readSession } from '@/core/domain';
 import { navigate, useMergeState } from '@/core/services';
 import { useAppStore } from '@/core/state';
 import { finishVerification } from '@/screens/onboarding/session';
@@ -53,7 +54,7 @@ export function useOTP(params: OTPParams) {
       code,
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        if (!finishVerification(store, data)) setState({ code: '' });
+        if (!finishVerification(store, readSession(data))) setState({ code: '' });
       },
       onFailure: () => setState({ isLoading: false, code: '' }),
     });
@@ -67,7 +68,7 @@ export function useOTP(params: OTPParams) {
       countryCode,
       onSuccess: ({ data }) => {
         isResending.current = false;
-        setState({ secondsLeft: resendAfterOf(data?.resendAfter), code: '' });
+        setState({ secondsLeft: resendAfterOf(readOtpAnswer(data).resendAfter), code: '' });
       },
       onFailure: () => {
         isResending.current = false;

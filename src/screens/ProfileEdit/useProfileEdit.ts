@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { readUser } from '@/core/domain';
 import { useMergeState } from '@/core/services';
 import { logout } from '@/core/session';
 import {
   logout as endSession,
   selectUserData,
-  serverUserFields,
   setLanguage,
   setUserData,
   useAppDispatch,
@@ -74,7 +74,7 @@ export function useProfileEdit() {
         onSuccess: ({ data }) => {
           setState({ isLoading: false });
           // The answer is the profile only: it never touches the session.
-          dispatch(setUserData(serverUserFields(data)));
+          dispatch(setUserData(readUser(data)));
         },
         onFailure: () => {
           setState({ isLoading: false });

@@ -4,7 +4,7 @@ import applyPendingOpsDefault, {
   sameItem,
 } from '@/core/domain/applyPendingOps';
 import { newClientId } from '@/core/domain';
-import type { ListSection } from '@/core/domain/types';
+import type { ListSection } from '@/core/domain/records';
 import type { ListItem, ListPayload } from '@/core/domain';
 import type { SyncOperation } from '@/core/state';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { PurchaseInput } from '@/core/domain';
+import type { PurchaseRecord } from '@/core/domain';
 import type { FailureResult, RequestDescriptor } from '@/core/network';
 import { logout, setActiveHome, setHomes, setSyncState } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
@@ -47,7 +47,7 @@ export async function seedState(lastSyncedAt: string | null = null) {
   });
 }
 
-export function purchase(id: string, fields: Partial<PurchaseInput> = {}): PurchaseInput {
+export function purchase(id: string, fields: Partial<PurchaseRecord> = {}): PurchaseRecord {
   return Object.freeze({
     id,
     name: `Item ${id}`,
@@ -65,7 +65,7 @@ export function purchase(id: string, fields: Partial<PurchaseInput> = {}): Purch
   });
 }
 
-export function historyAnswer(items: readonly PurchaseInput[], total = 0) {
+export function historyAnswer(items: readonly PurchaseRecord[], total = 0) {
   return {
     days: [{ date: '2026-12-30', items }],
     summary: { count: items.length, total, unpricedCount: 0 },

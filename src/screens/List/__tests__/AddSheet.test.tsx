@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import * as endpoints from '../endpoints';
 import { List } from '../List';
-import { SEARCH_DELAY } from '../useList';
+import { SEARCH_DELAY } from '../parts/AddSheet/useAddSheet';
 import { HOME_A, UNITS, callOf, item, listOf, seedSession, succeed } from './listFixtures';
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;

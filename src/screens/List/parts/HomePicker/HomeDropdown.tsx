@@ -6,7 +6,7 @@ import { Text } from '@/kit';
 import { a11yLabel } from '@/localization/a11yLabels';
 import { useLocalization } from '@/localization';
 
-import { LIST, PLUS } from '../sizes';
+import { PICKER, PLUS } from './sizes';
 import { pickerRows, type HomePickerProps } from './homeRows';
 import { PickerRows } from './PickerRowView';
 import { usePickerStyles } from './pickerStyles';
@@ -44,7 +44,7 @@ export function HomeDropdown({
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={[styles.card, { top: insets.top + LIST.dropdownTop }]}>
+        <View style={[styles.card, { top: insets.top + PICKER.dropdownTop }]}>
           <CloseButton onPress={onClose} style={styles.close} testID="list.dropdown.close" />
           <View style={styles.rows}>
             <PickerRows

@@ -1,8 +1,8 @@
 import { Button, CenterModal, QtyStepper, TextInput } from '@/components';
 import type { Id } from '@/core/state';
 
-import type { ItemModalPreset } from '../types';
-import { ButtonRow } from './ButtonRow';
+import type { ItemModalPreset } from './types';
+import { ButtonRow } from '@/screens/List/parts/ButtonRow';
 import { ChipSection } from './ChipSection';
 
 export type ItemModalProps = {
@@ -42,9 +42,9 @@ export function ItemModal({ visible, preset, qty, unit, note, quickIndex, ...on 
           title="screens.itemModal.home"
           size="large"
           choices={preset.homes.map((home) => ({
-            key: String(home.id),
+            key: home.id,
             label: home.name,
-            selected: preset.homeId != null && String(home.id) === String(preset.homeId),
+            selected: preset.homeId != null && home.id === preset.homeId,
             onPress: () => on.onPickTargetHome(home.id),
           }))}
           testID={`${T}.home`}

@@ -1,21 +1,67 @@
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Button, EmptyState } from '@/components';
-import { formatNumber } from '@/core/domain';
+import { ADD_TAB, formatNumber } from '@/core/domain';
 import type { CatalogCategory, CatalogProduct } from '@/core/network';
 import { Text } from '@/kit';
+import { CatalogRow } from '@/screens/shared/CatalogRow';
 import { PRESSED_OPACITY } from '@/theme';
 
-import type { CatalogState, RecentTile } from '../types';
-import { notFoundName } from '../itemDialog';
-import { ADD_SHEET_BODY, type AddSheetBody as BodyCase } from './addSheetBody';
 import { useAddSheetStyles } from './addSheetStyles';
-import { CatalogRow } from './CatalogRow';
+import { notFoundName } from './catalogView';
 import { RecentTileView } from './RecentTileView';
-import { ADD, ADD_MARK } from './sheetSizes';
+import { ADD, ADD_MARK } from './sizes';
+import type { CatalogState, RecentTile } from './types';
+
+/** What the add sheet's body shows, the first case that holds winning. */
+export const ADD_SHEET_BODY = Object.freeze({
+  CATEGORY_PRODUCTS: 'categoryProducts',
+  CATEGORY_LOADING: 'categoryLoading',
+  CATEGORY_NOT_FOUND: 'categoryNotFound',
+  CATEGORY_EMPTY: 'categoryEmpty',
+  NOT_FOUND: 'notFound',
+  RESULTS: 'results',
+  RECENT: 'recent',
+  RECENT_EMPTY: 'recentEmpty',
+  PRODUCTS: 'products',
+  CATEGORIES: 'categories',
+  TOP: 'top',
+} as const);
+export type AddSheetCase = (typeof ADD_SHEET_BODY)[keyof typeof ADD_SHEET_BODY];
+
+type BodyInput = {
+  tab: string;
+  search: string;
+  catalog: Pick<CatalogState, 'category' | 'categoryProducts' | 'isCategoryLoading' | 'results'>;
+  recent: readonly RecentTile[];
+};
+
+/** Which body the sheet shows for its tab, search text and catalogue. */
+export function addSheetBody({ tab, search, catalog, recent }: BodyInput): AddSheetCase {
+  const searching = search.trim() !== '';
+  if (catalog.category) {
+    if (catalog.categoryProducts.length > 0) return ADD_SHEET_BODY.CATEGORY_PRODUCTS;
+    if (catalog.isCategoryLoading) return ADD_SHEET_BODY.CATEGORY_LOADING;
+    if (searching) return ADD_SHEET_BODY.CATEGORY_NOT_FOUND;
+    return ADD_SHEET_BODY.CATEGORY_EMPTY;
+  }
+  if (searching) {
+    return catalog.results.length === 0 ? ADD_SHEET_BODY.NOT_FOUND : ADD_SHEET_BODY.RESULTS;
+  }
+  switch (tab) {
+    case ADD_TAB.RECENT:
+      return recent.length > 0 ? ADD_SHEET_BODY.RECENT : ADD_SHEET_BODY.RECENT_EMPTY;
+    case ADD_TAB.PRODUCTS:
+      return ADD_SHEET_BODY.PRODUCTS;
+    case ADD_TAB.CATEGORIES:
+      return ADD_SHEET_BODY.CATEGORIES;
+    default:
+      return ADD_SHEET_BODY.TOP;
+  }
+}
 
 export type AddSheetBodyProps = {
-  body: BodyCase;
+  body: AddSheetCase;
   search: string;
   catalog: CatalogState;
   recent: readonly RecentTile[];
@@ -29,7 +75,7 @@ export type AddSheetBodyProps = {
 
 const T = 'list.addSheet';
 const keyOf = (entry: CatalogProduct, index: number) =>
-  String(entry._id ?? entry.id ?? `${entry.name ?? ''}-${index}`);
+  entry._id ?? entry.id ?? `${entry.name ?? ''}-${index}`;
 
 function ProductList({
   products,
@@ -105,7 +151,7 @@ export function AddSheetBody(props: AddSheetBodyProps) {
       return <EmptyState title="screens.addSheet.categoryEmpty" testID={`${T}.categoryEmpty`} />;
     case ADD_SHEET_BODY.RESULTS: {
       const categoryName = (id: unknown) =>
-        catalog.categories.find((c) => id != null && String(c._id) === String(id))?.name ?? '';
+        catalog.categories.find((c) => id != null && c._id === id)?.name ?? '';
       return (
         <ScrollView
           contentContainerStyle={styles.scrollContent}
@@ -190,11 +236,11 @@ export function AddSheetBody(props: AddSheetBodyProps) {
         >
           {catalog.categories.map((category, index) => (
             <CatalogRow
-              key={String(category._id ?? index)}
+              key={category._id ?? String(index)}
               name={category.name ?? ''}
               count={formatNumber(category.productCount ?? 0)}
               onPress={() => props.onPickCategory(category)}
-              testID={`${T}.category.${String(category._id ?? index)}`}
+              testID={`${T}.category.${category._id ?? index}`}
             />
           ))}
         </ScrollView>

@@ -1,6 +1,6 @@
 import { RADIUS, SPACING, getFontStyle, makeStyles } from '@/theme';
 
-import { VOICE } from './sheetSizes';
+import { VOICE } from './sizes';
 
 export const useVoiceStyles = makeStyles((colors) => ({
   column: { alignItems: 'center', gap: SPACING.lg },

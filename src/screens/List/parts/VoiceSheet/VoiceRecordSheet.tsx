@@ -7,9 +7,9 @@ import { useLocalization, type TextKey } from '@/localization';
 import { a11yLabel } from '@/localization/a11yLabels';
 import { PRESSED_OPACITY, useTheme } from '@/theme';
 
-import { ButtonRow } from './ButtonRow';
+import { ButtonRow } from '@/screens/List/parts/ButtonRow';
 import { LevelMeter } from './LevelMeter';
-import { VOICE } from './sheetSizes';
+import { VOICE } from './sizes';
 import { useVoiceStyles } from './voiceStyles';
 
 export type VoiceRecordSheetProps = {

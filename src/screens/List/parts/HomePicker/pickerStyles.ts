@@ -1,6 +1,8 @@
 import { RADIUS, SPACING, makeStyles } from '@/theme';
 
-import { LIST } from '../sizes';
+import { LIST } from '@/screens/List/sizes';
+
+import { PICKER } from './sizes';
 
 export const usePickerStyles = makeStyles((colors) => ({
   layer: { flex: 1 },
@@ -15,7 +17,7 @@ export const usePickerStyles = makeStyles((colors) => ({
   card: {
     position: 'absolute',
     start: LIST.side,
-    width: LIST.dropdownWidth,
+    width: PICKER.dropdownWidth,
     padding: SPACING.md,
     gap: SPACING.xs,
     borderRadius: RADIUS.lg,
@@ -27,37 +29,37 @@ export const usePickerStyles = makeStyles((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.sm,
-    minHeight: LIST.pickerRowHeight,
+    minHeight: PICKER.rowHeight,
     paddingHorizontal: SPACING.md,
     borderRadius: RADIUS.md,
-    borderWidth: LIST.activeBorder,
+    borderWidth: PICKER.activeBorder,
     borderColor: colors.transparent,
   },
   activeRow: { backgroundColor: colors.primaryLight },
   activeBorder: { borderColor: colors.primary },
-  tick: { width: LIST.tickWidth, color: colors.primaryInk, fontWeight: '700' },
+  tick: { width: PICKER.tickWidth, color: colors.primaryInk, fontWeight: '700' },
   texts: { flex: 1 },
-  name: { fontSize: LIST.pickerName, fontWeight: '700', color: colors.textPrimary },
+  name: { fontSize: PICKER.name, fontWeight: '700', color: colors.textPrimary },
   activeName: { color: colors.primaryInk },
-  meta: { fontSize: LIST.pickerMeta, color: colors.textSecondary },
+  meta: { fontSize: PICKER.meta, color: colors.textSecondary },
   pill: {
-    minWidth: LIST.pillMinWidth,
-    height: LIST.pillHeight,
+    minWidth: PICKER.pillMinWidth,
+    height: PICKER.pillHeight,
     paddingHorizontal: SPACING.sm,
-    borderRadius: LIST.pillHeight / 2,
+    borderRadius: PICKER.pillHeight / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceLight,
   },
   activePill: { backgroundColor: colors.primary },
-  pillText: { fontSize: LIST.pill, fontWeight: '700', color: colors.textSecondary },
+  pillText: { fontSize: PICKER.pill, fontWeight: '700', color: colors.textSecondary },
   activePillText: { color: colors.onPrimary },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING.sm,
-    minHeight: LIST.pickerRowHeight,
+    minHeight: PICKER.rowHeight,
     paddingHorizontal: SPACING.md,
   },
-  addText: { fontSize: LIST.pickerName, fontWeight: '700', color: colors.primary },
+  addText: { fontSize: PICKER.name, fontWeight: '700', color: colors.primary },
 }));

@@ -5,9 +5,9 @@ import { META_SEPARATOR } from '@/core/domain';
 import { Text } from '@/kit';
 import { PRESSED_OPACITY } from '@/theme';
 
-import type { RecentTile } from '../types';
 import { useAddSheetStyles } from './addSheetStyles';
-import { ADD, ADD_MARK, ON_LIST_MARK } from './sheetSizes';
+import { ADD, ADD_MARK, ON_LIST_MARK } from './sizes';
+import type { RecentTile } from './types';
 
 type Props = {
   tile: RecentTile;

@@ -1,6 +1,6 @@
-import { SPACING, getFontStyle, makeStyles } from '@/theme';
+import { getFontStyle, makeStyles } from '@/theme';
 
-import { ITEM_MODAL } from './sheetSizes';
+import { ITEM_MODAL } from './sizes';
 
 export const useItemModalStyles = makeStyles((colors) => ({
   section: { gap: ITEM_MODAL.sectionGap },
@@ -10,6 +10,4 @@ export const useItemModalStyles = makeStyles((colors) => ({
     color: colors.textSecondary,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: ITEM_MODAL.chipGap },
-  actions: { alignSelf: 'stretch', flexDirection: 'row', gap: SPACING.sm },
-  grow: { flex: 1 },
 }));

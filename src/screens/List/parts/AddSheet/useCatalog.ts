@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { isRecord } from '@/core/domain/guards';
+import {
+  readCatalogItems,
+  readCategories,
+  readProductsAnswer,
+  readSearchAnswer,
+  readUnits,
+  type CatalogCategory,
+  type Id,
+} from '@/core/domain';
 import { PUBLIC, useRealtimeEvent } from '@/core/realtime';
 import { useMergeState } from '@/core/services';
-import type { CatalogCategory } from '@/core/network';
-import type { Id } from '@/core/state';
 import { useSync } from '@/core/sync';
 
 import {
@@ -14,7 +20,8 @@ import {
   getTopProducts,
   getUnits,
   searchCatalog,
-} from './endpoints';
+} from '@/screens/List/endpoints';
+
 import type { CatalogState } from './types';
 
 export const INITIAL_CATALOG: CatalogState = Object.freeze({
@@ -33,23 +40,7 @@ export const INITIAL_CATALOG: CatalogState = Object.freeze({
   query: '',
 });
 
-// A field the answer lacks, or holds in another form, is an empty list; odd members are left out.
-function listOf<T>(data: unknown, field: string): T[] {
-  const value = isRecord(data) ? data[field] : undefined;
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-function lettersOf(data: unknown): string[] {
-  const value = isRecord(data) ? data.letters : undefined;
-  return Array.isArray(value) ? value.filter((l): l is string => typeof l === 'string') : [];
-}
-
-function emptyStateOf(data: unknown): { name: string } | null {
-  const value = isRecord(data) ? data.emptyState : null;
-  return isRecord(value) && typeof value.name === 'string' ? { name: value.name } : null;
-}
-
-const sameHome = (a: Id | null, b: Id | null) => a != null && b != null && String(a) === String(b);
+const sameHome = (a: Id | null, b: Id | null) => a != null && a === b;
 
 export type CatalogOps = {
   search: (text: string) => void;
@@ -59,11 +50,13 @@ export type CatalogOps = {
   closeCategory: () => void;
 };
 
+export type CatalogHandle = { catalog: CatalogState } & CatalogOps;
+
 /**
  * The active home's catalogue for the add sheet and the item dialog. Every answer belongs to the
  * home (and the text or category) it was asked for: a late answer for another one is dropped.
  */
-export function useCatalog(homeId: Id | null): { catalog: CatalogState } & CatalogOps {
+export function useCatalog(homeId: Id | null): CatalogHandle {
   const [catalog, setCatalog] = useMergeState<CatalogState>({ initState: INITIAL_CATALOG });
   const home = useRef(homeId);
   const searchTurn = useRef(0);
@@ -79,7 +72,7 @@ export function useCatalog(homeId: Id | null): { catalog: CatalogState } & Catal
     getRecentProducts({
       homeId: asked,
       onSuccess: ({ data }) => {
-        if (current(asked)) setCatalog({ recent: listOf(data, 'items') });
+        if (current(asked)) setCatalog({ recent: readCatalogItems(data) });
       },
     });
   }, [current, setCatalog]);
@@ -100,23 +93,22 @@ export function useCatalog(homeId: Id | null): { catalog: CatalogState } & Catal
     };
     getTopProducts({
       homeId: asked,
-      onSuccess: ({ data }) => keep(() => setCatalog({ top: listOf(data, 'items') })),
+      onSuccess: ({ data }) => keep(() => setCatalog({ top: readCatalogItems(data) })),
       onFailure,
     });
     getCategories({
       homeId: asked,
-      onSuccess: ({ data }) => keep(() => setCatalog({ categories: listOf(data, 'categories') })),
+      onSuccess: ({ data }) => keep(() => setCatalog({ categories: readCategories(data) })),
       onFailure,
     });
     getUnits({
       homeId: asked,
-      onSuccess: ({ data }) => keep(() => setCatalog({ units: listOf(data, 'units') })),
+      onSuccess: ({ data }) => keep(() => setCatalog({ units: readUnits(data) })),
       onFailure,
     });
     getProducts({
       homeId: asked,
-      onSuccess: ({ data }) =>
-        keep(() => setCatalog({ products: listOf(data, 'products'), letters: lettersOf(data) })),
+      onSuccess: ({ data }) => keep(() => setCatalog(readProductsAnswer(data))),
       onFailure,
     });
   }, [current, loadRecent, setCatalog]);
@@ -137,12 +129,7 @@ export function useCatalog(homeId: Id | null): { catalog: CatalogState } & Catal
         q,
         onSuccess: ({ data }) => {
           if (!mine()) return;
-          setCatalog({
-            results: listOf(data, 'results'),
-            emptyState: emptyStateOf(data),
-            isSearching: false,
-            query: q,
-          });
+          setCatalog({ ...readSearchAnswer(data), isSearching: false, query: q });
         },
         onFailure: () => {
           if (mine()) setCatalog({ isSearching: false });
@@ -160,16 +147,16 @@ export function useCatalog(homeId: Id | null): { catalog: CatalogState } & Catal
       const trimmed = (text ?? '').trim();
       setCatalog({ isCategoryLoading: true });
       const mine = () =>
-        turn === categoryTurn.current &&
-        current(asked) &&
-        categoryOpen.current === String(categoryId);
+        turn === categoryTurn.current && current(asked) && categoryOpen.current === categoryId;
       getProducts({
         homeId: asked,
         categoryId,
         ...(trimmed === '' ? {} : { search: trimmed }),
         onSuccess: ({ data }) => {
-          if (mine())
-            setCatalog({ categoryProducts: listOf(data, 'products'), isCategoryLoading: false });
+          if (mine()) {
+            const { products } = readProductsAnswer(data);
+            setCatalog({ categoryProducts: products, isCategoryLoading: false });
+          }
         },
         onFailure: () => {
           if (mine()) setCatalog({ isCategoryLoading: false });
@@ -181,7 +168,7 @@ export function useCatalog(homeId: Id | null): { catalog: CatalogState } & Catal
 
   const openCategory = useCallback(
     (category: CatalogCategory) => {
-      categoryOpen.current = category?._id == null ? null : String(category._id);
+      categoryOpen.current = category?._id ?? null;
       setCatalog({ category, categoryProducts: [], isCategoryLoading: true });
     },
     [setCatalog],

@@ -1,24 +1,30 @@
-import { formatNumber, parseNumber } from '@/core/domain';
+import { formatNumber, parseNumber, type HomeRow } from '@/core/domain';
 import type { CatalogProduct, CatalogUnit } from '@/core/network';
 import type { Id } from '@/core/state';
-import type { HomeRow } from '@/core/domain';
 import type { TextKey } from '@/localization';
+import type { ListScope } from '@/screens/List/types';
 
-import type { CatalogState, ItemModalPreset, ListDraft, ListScope } from './types';
+import type { ItemModalPreset, ListDraft } from './types';
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-
-/**
- * The name of a product the catalogue lacks: inside a category the typed text, else the name the
- * search answer proposes, else the typed text. The not-found action shows it and the dialog adds it.
- */
-export function notFoundName(
-  search: string,
-  catalog: Pick<CatalogState, 'category' | 'emptyState'>,
-): string {
-  const typed = search.trim();
-  if (catalog.category) return typed;
-  return catalog.emptyState?.name ?? typed;
+/** A draft with every field the opener does not give left empty. */
+export function baseDraft(
+  fields: Partial<ListDraft> & Pick<ListDraft, 'mode' | 'name'>,
+): ListDraft {
+  return {
+    product: null,
+    productId: null,
+    homeProductId: null,
+    meta: '',
+    quantity: null,
+    unitId: null,
+    note: '',
+    source: null,
+    isNew: fields.mode === 'new',
+    itemId: null,
+    homeId: null,
+    units: [],
+    ...fields,
+  };
 }
 
 /** The units the dialog offers for a product, in catalogue order. */
@@ -26,9 +32,9 @@ export function unitsFor(
   product: CatalogProduct | null | undefined,
   units: readonly CatalogUnit[],
 ): readonly CatalogUnit[] {
-  const ids = Array.isArray(product?.unitIds) ? product.unitIds.map(text) : [];
+  const ids = product?.unitIds ?? [];
   if (ids.length === 0) return units;
-  const offered = units.filter((unit) => ids.includes(text(unit._id)));
+  const offered = units.filter((unit) => ids.includes(unit._id));
   return offered.length > 0 ? offered : units;
 }
 
@@ -38,16 +44,12 @@ export function startUnit(
   offered: readonly CatalogUnit[],
 ): CatalogUnit | null {
   const wanted = draft.unitId ?? draft.product?.defaultUnitId ?? null;
-  const match = wanted == null ? undefined : offered.find((u) => text(u._id) === text(wanted));
+  const match = wanted == null ? undefined : offered.find((u) => u._id === wanted);
   return match ?? offered[0] ?? null;
 }
 
 export function chosenUnit(draft: ListDraft | null, unit: string): CatalogUnit | null {
   return draft?.units.find((candidate) => candidate.name === unit) ?? null;
-}
-
-function numberText(value: number): string {
-  return String(value);
 }
 
 /** The quantity one step up or down; null when the typed quantity does not read as a number. */
@@ -64,12 +66,11 @@ export function steppedQty(
     ? Math.round(next * 1000) / 1000
     : // Halves go up.
       Math.floor(next + 0.5);
-  return numberText(rounded);
+  return String(rounded);
 }
 
 export function quickQtyAt(unit: CatalogUnit | null, index: number): number | undefined {
-  const amounts = Array.isArray(unit?.quickAmounts) ? unit.quickAmounts : [];
-  return amounts[index];
+  return unit?.quickAmounts?.[index];
 }
 
 export type PresetInput = {
@@ -95,21 +96,21 @@ export function itemModalPreset({
   if (!draft) return null;
   const isEdit = draft.mode === 'edit';
   const chosen = chosenUnit(draft, unit);
-  const quick = Array.isArray(chosen?.quickAmounts) ? chosen.quickAmounts : null;
+  const quick = chosen?.quickAmounts ?? null;
   return {
     name: draft.name,
     meta: draft.mode === 'new' ? translate('screens.addSheet.newProductMeta') : draft.meta || '',
     isNewTag: draft.mode === 'new',
     qty: formatNumber(qty),
     unit,
-    units: draft.units.map((u) => u.name),
+    units: draft.units.map((u) => u.name ?? ''),
     quickQty: quick ? quick.map((amount) => formatNumber(amount)) : null,
     notePlaceholder: translate('screens.itemModal.notePlaceholder'),
     cta: isEdit ? '' : translate('screens.itemModal.addToList'),
     isEdit,
     homes:
       scope === 'all' && !isEdit && homes.length > 1
-        ? homes.map((home) => ({ id: String(home.id), name: home.name }))
+        ? homes.map((home) => ({ id: home.id, name: home.name }))
         : null,
     homeId: targetHomeId,
   };

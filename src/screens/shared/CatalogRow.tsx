@@ -4,7 +4,7 @@ import { Chevron } from '@/components';
 import { Text } from '@/kit';
 import { PRESSED_OPACITY } from '@/theme';
 
-import { useAddSheetStyles } from './addSheetStyles';
+import { useCatalogRowStyles } from './catalogRowStyles';
 
 type Props = {
   name: string;
@@ -15,9 +15,12 @@ type Props = {
   testID: string;
 };
 
-/** A tappable catalogue line: a product, a search result or a category, with its arrow. */
+/**
+ * A tappable catalogue line: a product, a search result or a category, with its arrow. The add
+ * sheet and the category screen both list the catalogue with it.
+ */
 export function CatalogRow({ name, meta, count, isMatch = false, onPress, testID }: Props) {
-  const styles = useAddSheetStyles();
+  const styles = useCatalogRowStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -25,25 +28,20 @@ export function CatalogRow({ name, meta, count, isMatch = false, onPress, testID
       testID={testID}
       activeOpacity={PRESSED_OPACITY}
       onPress={onPress}
-      style={[styles.row, isMatch && styles.rowMatch]}
+      style={[styles.row, isMatch && styles.match]}
     >
-      <View style={styles.rowTexts}>
-        <Text translate={false} style={styles.rowName} numberOfLines={1}>
+      <View style={styles.texts}>
+        <Text translate={false} style={styles.name} numberOfLines={1}>
           {name}
         </Text>
         {meta ? (
-          <Text
-            translate={false}
-            style={styles.rowMeta}
-            numberOfLines={1}
-            testID={`${testID}.meta`}
-          >
+          <Text translate={false} style={styles.meta} numberOfLines={1} testID={`${testID}.meta`}>
             {meta}
           </Text>
         ) : null}
       </View>
       {count != null ? (
-        <Text translate={false} style={styles.rowCount} testID={`${testID}.count`}>
+        <Text translate={false} style={styles.count} testID={`${testID}.count`}>
           {count}
         </Text>
       ) : null}

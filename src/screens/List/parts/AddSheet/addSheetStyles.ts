@@ -1,6 +1,6 @@
 import { RADIUS, SPACING, getFontStyle, makeStyles } from '@/theme';
 
-import { ADD } from './sheetSizes';
+import { ADD } from './sizes';
 
 export const useAddSheetStyles = makeStyles((colors) => ({
   column: { flex: 1, gap: SPACING.md },
@@ -29,20 +29,6 @@ export const useAddSheetStyles = makeStyles((colors) => ({
   productsBody: { flex: 1, flexDirection: 'row', gap: SPACING.sm },
   letters: { width: ADD.letterColumn, alignItems: 'center', gap: SPACING.xs },
   letter: { ...getFontStyle('primary', 700), fontSize: ADD.letter, color: colors.textMuted },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING.sm,
-    minHeight: ADD.rowHeight,
-    paddingHorizontal: SPACING.md,
-    borderRadius: RADIUS.lg,
-    backgroundColor: colors.surface,
-  },
-  rowMatch: { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: colors.primaryLight },
-  rowTexts: { flex: 1 },
-  rowName: { ...getFontStyle('primary', 600), fontSize: ADD.rowName, color: colors.textPrimary },
-  rowMeta: { fontSize: ADD.rowMeta, color: colors.textSecondary },
-  rowCount: { ...getFontStyle('primary', 600), fontSize: ADD.count, color: colors.textSecondary },
   hint: { fontSize: ADD.hint, color: colors.textSecondary },
   resultsCount: {
     ...getFontStyle('primary', 600),

@@ -7,11 +7,10 @@ import { Text } from '@/kit';
 import { useLocalization, type TextKey } from '@/localization';
 import { PRESSED_OPACITY } from '@/theme';
 
-import { INITIAL_CATALOG } from '../useCatalog';
-import type { CatalogState, RecentTile } from '../types';
-import { addSheetBody } from './addSheetBody';
-import { AddSheetBody } from './AddSheetBody';
+import { AddSheetBody, addSheetBody } from './AddSheetBody';
 import { useAddSheetStyles } from './addSheetStyles';
+import type { CatalogState, RecentTile } from './types';
+import { INITIAL_CATALOG } from './useCatalog';
 
 export type AddSheetProps = {
   visible: boolean;

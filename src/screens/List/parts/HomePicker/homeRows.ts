@@ -29,7 +29,7 @@ export function pickerRows(
   variant: 'dropdown' | 'switcher',
 ): PickerRow[] {
   const rows: PickerRow[] = homes.map((home) => ({
-    id: String(home.id),
+    id: home.id,
     name: home.name,
     meta: home.switcherMeta,
     count: variant === 'dropdown' ? home.count : home.countLabel,
@@ -45,4 +45,4 @@ export function pickerRows(
 }
 
 export const isMarked = (row: PickerRow, activeHomeId: Id | null | undefined) =>
-  activeHomeId != null && row.id === String(activeHomeId);
+  activeHomeId != null && row.id === activeHomeId;

@@ -4,9 +4,9 @@ import { Text } from '@/kit';
 import { useLocalization, type TextKey } from '@/localization';
 import type { Id } from '@/core/state';
 
-import { TICK } from '../sizes';
 import { isMarked, type PickerRow } from './homeRows';
 import { usePickerStyles } from './pickerStyles';
+import { TICK } from './sizes';
 
 type Props = {
   row: PickerRow;
