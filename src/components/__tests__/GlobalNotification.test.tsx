@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BottomSheet, CenterModal, GlobalNotification, TOAST_DURATION_MS } from '@/components';
+import { BottomSheet, CenterModal, GlobalNotification } from '@/components';
+import { TOAST_DURATION_MS } from '@/components/GlobalNotification';
 import {
   setGlobalNotifications,
   showNotificationInfo,
