@@ -39,7 +39,7 @@ export function useMembers({ homeId, homeName }: MembersParams = {}) {
         setState({
           members,
           homeName: typeof answer.homeName === 'string' ? answer.homeName : '',
-          isOwner: answer.isOwner === true,
+          isOwner: Boolean(answer.isOwner),
           isLoading: false,
         });
       },
