@@ -1,5 +1,6 @@
 export { chooseDescription, holdsWhenFalse, holdsWhenTrue, valueAt } from './guards';
-export { MainTabOptions, TAB_ICONS } from './MainTabOptions';
+export { MainTabBar, MainTabItem, MainTabOptions, TAB_ICONS } from './MainTabOptions';
+export { TabBar, tabLabelOf, type TabBarItemProps, type TabBarProps } from './TabBar';
 export { navigationRef, NavigationGenerator, Navigators } from './NavigationGenerator';
 export { navigations } from './navigations';
 export type { RouteName, RouteParams } from './routes';

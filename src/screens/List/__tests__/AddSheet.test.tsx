@@ -11,6 +11,7 @@ import * as endpoints from '../endpoints';
 import { List } from '../List';
 import { SEARCH_DELAY } from '../useList';
 import { HOME_A, UNITS, callOf, item, listOf, seedSession, succeed } from './listFixtures';
+import { goneAfterWayOut } from '@test/support/layers';
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 
@@ -93,7 +94,7 @@ describe('the add sheet', () => {
     const sheet = await openSheet();
     await fireEvent.press(sheet.getByTestId('list.addSheet.tab.top'));
     await fireEvent.press(sheet.getByTestId('list.addSheet.top.p-rice'));
-    expect(screen.queryByTestId('list.addSheet')).toBeNull();
+    await goneAfterWayOut('list.addSheet');
     const dialog = within(screen.getByTestId('list.itemModal'));
     expect(dialog.getByRole('header')).toHaveTextContent('Rice');
     expect(dialog.getByTestId('list.itemModal.subtitle')).toHaveTextContent('Grains');

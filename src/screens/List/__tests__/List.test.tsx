@@ -11,6 +11,7 @@ import { renderWithProviders } from '@test/support/renderWithProviders';
 import * as endpoints from '../endpoints';
 import { List } from '../List';
 import { HOME_A, HOME_B, callOf, fail, item, listOf, seedSession, succeed } from './listFixtures';
+import { goneAfterWayOut } from '@test/support/layers';
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 
@@ -113,11 +114,11 @@ describe('the home pickers', () => {
     expect(sheet.getByTestId(`list.switcher.home.${HOME_B}.count`)).toHaveTextContent('2 items');
     await fireEvent.press(sheet.getByTestId(`list.switcher.home.${HOME_B}`));
     expect(store.getState().app.activeHomeId).toBe(HOME_B);
-    expect(screen.queryByTestId('list.switcher')).toBeNull();
+    await goneAfterWayOut('list.switcher');
     await fireEvent(screen.getByTestId('list.homeChip'), 'longPress');
     await fireEvent.press(screen.getByTestId('list.switcher.addHome'));
     expect(navigate).toHaveBeenCalledWith('AddHome');
-    expect(screen.queryByTestId('list.switcher')).toBeNull();
+    await goneAfterWayOut('list.switcher');
   });
 
   it('lists only the add row without homes, with the chip reading all homes in Arabic', async () => {
