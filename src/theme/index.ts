@@ -1,4 +1,4 @@
-export { colors, darkColors, palettes } from './palettes';
+export { colors, darkColors, KIT_COLORS, palettes } from './palettes';
 export type { ColorRole, Palette } from './palettes';
 export { makeStyles } from './makeStyles';
 export type { StyleFactory, StyleReader } from './makeStyles';
