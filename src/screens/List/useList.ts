@@ -20,6 +20,7 @@ import {
   selectSession,
   selectSyncQueue,
   useAppSelector,
+  type Id,
 } from '@/core/state';
 import { useSync } from '@/core/sync';
 import { useLocalization } from '@/localization';
@@ -207,8 +208,25 @@ export function useList(params?: ListRouteParams) {
   const [handlers] = useState(() => createListHandlers(getContext));
 
   // Loads: on first show and whenever the home, the scope, its name or the units held change.
+  // A home switch reads the new home's list once: the catalogue emptied for it and its units
+  // coming back read nothing more.
   const unitsCount = catalog.units.length;
+  const loadedFor = useRef<{ homeId: Id | null; scope: string; name: string | null } | null>(null);
+  const unitsOfSwitch = useRef(false);
   useEffect(() => {
+    const last = loadedFor.current;
+    const homeChanged = last !== null && String(last.homeId) !== String(activeHomeId);
+    loadedFor.current = { homeId: activeHomeId, scope: state.scope, name: activeHomeName };
+    const sameView = last !== null && !homeChanged && last.scope === state.scope;
+    if (sameView && last.name === activeHomeName) {
+      if (unitsCount === 0) return;
+      if (unitsOfSwitch.current) {
+        unitsOfSwitch.current = false;
+        return;
+      }
+    } else if (homeChanged) {
+      unitsOfSwitch.current = true;
+    }
     live.current = { activeHomeId, scope: state.scope };
     loader();
   }, [activeHomeId, state.scope, activeHomeName, unitsCount, loader]);

@@ -178,6 +178,23 @@ describe('the add sheet', () => {
       expect(callOf<{ body: object }>(api.addItem).body).toMatchObject({ source: 'search' });
     });
 
+    it('opens the dialog for the name the action shows, before the newer text is answered', async () => {
+      const sheet = await openSheet();
+      await type('tomatos');
+      await wait(SEARCH_DELAY);
+      await succeed(api.searchCatalog, { results: [], emptyState: { name: 'Tomatoes' } });
+      await type('cheese');
+      // No answer for "cheese" yet: the action offers the typed text, and so does the dialog.
+      expect(sheet.getByTestId('list.addSheet.notFound.action')).toHaveTextContent(
+        '+ Add «cheese»',
+      );
+      await fireEvent.press(sheet.getByTestId('list.addSheet.notFound.action'));
+      const dialog = within(screen.getByTestId('list.itemModal'));
+      expect(dialog.getByRole('header')).toHaveTextContent('cheese');
+      await fireEvent.press(dialog.getByTestId('list.itemModal.submit'));
+      expect(callOf<{ body: object }>(api.addItem).body).toMatchObject({ name: 'cheese' });
+    });
+
     it("adds a product the catalogue lacks by the search answer's name", async () => {
       const sheet = await openSheet();
       await type(' tomatos ');
