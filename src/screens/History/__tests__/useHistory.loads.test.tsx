@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as SocketClient from '@/core/realtime/SocketClient';
-import { setHomes, setSyncState, store } from '@/core/state';
+import { setActiveHome, setHomes, setSyncState, store } from '@/core/state';
 import type { FakeSocketClient } from '@test/support/fakeSocketClient';
 
 import { useHistory } from '../useHistory';
@@ -67,6 +67,13 @@ describe('useHistory loads', () => {
     });
     await advance(1000);
     expect(historyCalls()).toHaveLength(1);
+  });
+
+  it('starts on the active home, not the first one', async () => {
+    await act(async () => store.dispatch(setActiveHome('h2')));
+    await renderModel();
+    await advance(300);
+    expect(queryOf()).toMatchObject({ homeId: 'h2', scope: 'all' });
   });
 
   it('loads at once as well when the phone has synced before', async () => {

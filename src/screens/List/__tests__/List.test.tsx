@@ -121,6 +121,25 @@ describe('the home pickers', () => {
     await goneAfterWayOut('list.switcher');
   });
 
+  it.each([
+    [
+      'dropdown',
+      'list.dropdown',
+      (chip: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(chip),
+    ],
+    [
+      'switcher',
+      'list.switcher',
+      (chip: Parameters<typeof fireEvent.press>[0]) => fireEvent(chip, 'longPress'),
+    ],
+  ])('offers no all-homes row in the %s with one home', async (_name, picker, open) => {
+    await seedSession(1);
+    await draw();
+    await open(screen.getByTestId('list.homeChip'));
+    expect(screen.getByTestId(`${picker}.home.${HOME_A}`)).toBeTruthy();
+    expect(screen.queryByTestId(`${picker}.home.all`)).toBeNull();
+  });
+
   it('lists only the add row without homes, with the chip reading all homes in Arabic', async () => {
     await seedSession(0);
     await draw('ar');

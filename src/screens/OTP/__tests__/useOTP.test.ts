@@ -152,7 +152,10 @@ describe('submitting', () => {
     });
   });
 
-  it('a known account with a home is signed in by the answer', async () => {
+  it.each([
+    ['false', { needsHome: false }],
+    ['absent', {}],
+  ])('a known account whose answer holds needsHome %s is signed in by it', async (_case, needs) => {
     const { result } = await open();
     await act(() => result.current.handleChangeCode('1234'));
     await act(() => result.current.handleSubmit());
@@ -160,7 +163,7 @@ describe('submitting', () => {
     expect(lastCall(verifyOtp)).toMatchObject({ phone: known.phone, code: '1234' });
     expect(lastCall(verifyOtp)).not.toHaveProperty('name');
 
-    const data = { token: 'tok', user: { id: 'u1', name: 'Rami' }, homes: [], needsHome: false };
+    const data = { token: 'tok', user: { id: 'u1', name: 'Rami' }, homes: [], ...needs };
     await act(() => lastCall(verifyOtp).onSuccess?.({ data, status: 200 }));
     expect(result.current.isLoading).toBe(false);
     expect(app().userData).toMatchObject({ isLoggedIn: true, token: 'tok', name: 'Rami' });
