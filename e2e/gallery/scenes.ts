@@ -66,7 +66,7 @@ async function closeDialog(page: Page) {
 async function closingFrames(stage: Stage, close: Locator, name: string) {
   const { page } = stage;
   await still(page);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await close.click();
   let at = 0;
   for (const frame of CLOSING_FRAMES) {
