@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text as ToolkitText } from 'react-native';
 
 import { registerKit } from '@/app/registerKit';
 import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
+import type { CustomNavigator } from '@/kit/CustomNavigation';
 import {
   CustomNavigation,
-  type CustomNavigator,
   type CustomScreenProps,
   DebugModeLabel,
   Image,
@@ -14,7 +14,7 @@ import {
   type TabHeaderInfo,
 } from '@/kit';
 
-import { renderKit } from './renderKit';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 describe('DebugModeLabel', () => {
   it.each`
@@ -23,13 +23,13 @@ describe('DebugModeLabel', () => {
     ${'stg'}  | ${'stg mode'}
     ${'prod'} | ${null}
   `('with "$label" shows $shown', async ({ label, shown }) => {
-    await renderKit(<DebugModeLabel label={label} />);
+    await renderWithProviders(<DebugModeLabel label={label} />, { bare: true });
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByTestId('debugModeLabel')).toBeNull();
   });
 
   it.each(['en', 'ar'] as const)('stands at the top left corner in %s', async (language) => {
-    await renderKit(<DebugModeLabel label="dev" />, { language });
+    await renderWithProviders(<DebugModeLabel label="dev" />, { bare: true, language });
     const style = StyleSheet.flatten(screen.getByTestId('debugModeLabel').props.style);
     expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0 });
     expect([style.start, style.right, style.end]).toEqual([undefined, undefined, undefined]);
@@ -58,8 +58,9 @@ describe('CustomNavigation', () => {
 
   it('pushes routes with their properties and goes back, never past the first', async () => {
     const ref = createRef<CustomNavigator>();
-    await renderKit(
+    await renderWithProviders(
       <CustomNavigation data={data} refrance={ref} headerOptions={{ showBack: true }} />,
+      { bare: true },
     );
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByTestId('customNavigation.back')).toBeNull();
@@ -94,7 +95,7 @@ describe('Tab', () => {
           </Pressable>
         );
       };
-    await renderKit(
+    await renderWithProviders(
       <Tab
         data={tabs}
         selectedTab={1}
@@ -102,6 +103,7 @@ describe('Tab', () => {
         renderTabHeaderNotActive={header('')}
         onChangeTab={onChangeTab}
       />,
+      { bare: true },
     );
     expect(screen.getByText('*two')).toBeTruthy();
     expect(screen.getByText('content two')).toBeTruthy();
@@ -116,13 +118,14 @@ describe('Image', () => {
   it('falls back to the default source after a failed load, until the address changes', async () => {
     const onError = jest.fn();
     const fallback = { uri: 'local-fallback' };
-    const view = await renderKit(
+    const view = await renderWithProviders(
       <Image
         testID="image"
         source={{ uri: 'https://x/a.png' }}
         defaultSource={fallback}
         onError={onError}
       />,
+      { bare: true },
     );
     expect(screen.getByTestId('image').props.source).toMatchObject({
       uri: 'https://x/a.png',

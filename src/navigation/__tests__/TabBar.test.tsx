@@ -5,7 +5,8 @@ import { createContext, useContext, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { Text } from '@/kit';
-import { MainTabBar, MainTabOptions, TabBar, type TabBarItemProps } from '@/navigation';
+import { MainTabBar, MainTabOptions } from '@/navigation/MainTabOptions';
+import { TabBar, type TabBarItemProps } from '@/navigation/TabBar';
 import { en } from '@/localization/dictionaries/en';
 import { colors } from '@/theme';
 import { renderWithProviders } from '@test/support/renderWithProviders';
