@@ -120,6 +120,9 @@ describe('adding items', () => {
         await still(page, `adding-tabs-${language}-recent`);
         // Milk is on the list, so its tile is held back; bread was bought and adds in one tap.
         assert.equal(await sheetEntry(page, 'recent', name('milk')).isDisabled(), true);
+        // Held back on the web too: neither a tap nor a long press on it does anything.
+        await sheetEntry(page, 'recent', name('milk')).click({ force: true });
+        await sheetEntry(page, 'recent', name('milk')).click({ force: true, delay: 900 });
         const bread = sheetEntry(page, 'recent', name('bread'));
         await bread.click();
         await page.waitForFunction(
@@ -128,6 +131,12 @@ describe('adding items', () => {
             'true',
           await bread.getAttribute('data-testid'),
         );
+        assert.equal(await page.getByTestId('list.itemModal').count(), 0, 'no dialog opened');
+        const quickAdds = await harness.control.requests({
+          path: 'api/mobile/v1/list',
+          method: 'POST',
+        });
+        assert.equal(quickAdds.length, 1, 'the one quick add is the tile off the list');
 
         await page.getByTestId('list.addSheet.tab.top').click();
         await sheetEntry(page, 'top', name('tomato')).click();

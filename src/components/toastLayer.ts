@@ -20,13 +20,17 @@ function changeLayers(next: readonly symbol[]) {
   listeners.forEach((listener) => listener());
 }
 
-/** Counts the calling modal layer while it is drawn; true while it is the topmost one. */
-export function useToastLayer(): boolean {
+/**
+ * Counts the calling modal layer while it is open (a closed layer stays mounted, on its way out or
+ * drawing nothing, and holds no toast); true while it is the topmost one.
+ */
+export function useToastLayer(open: boolean): boolean {
   const [layer] = useState(() => Symbol('layer'));
   useEffect(() => {
+    if (!open) return undefined;
     changeLayers([...layers, layer]);
-    return () => changeLayers(layers.filter((open) => open !== layer));
-  }, [layer]);
+    return () => changeLayers(layers.filter((other) => other !== layer));
+  }, [layer, open]);
   return useSyncExternalStore(subscribe, topLayer, topLayer) === layer;
 }
 

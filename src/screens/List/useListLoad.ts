@@ -75,7 +75,24 @@ export function useListLoad(inputs: ListLoadInputs) {
     live.current = { activeHomeId, scope };
   });
 
+  // A home switch reads the new home's list once: the catalogue emptied for it and its units
+  // coming back read nothing more.
+  const loadedFor = useRef<{ homeId: Id | null; scope: string; name: string | null } | null>(null);
+  const unitsOfSwitch = useRef(false);
   useEffect(() => {
+    const last = loadedFor.current;
+    const homeChanged = last !== null && last.homeId !== activeHomeId;
+    loadedFor.current = { homeId: activeHomeId, scope, name: activeHomeName };
+    const sameView = last !== null && !homeChanged && last.scope === scope;
+    if (sameView && last.name === activeHomeName) {
+      if (unitsCount === 0) return;
+      if (unitsOfSwitch.current) {
+        unitsOfSwitch.current = false;
+        return;
+      }
+    } else if (homeChanged) {
+      unitsOfSwitch.current = true;
+    }
     live.current = { activeHomeId, scope };
     reload();
   }, [activeHomeId, scope, activeHomeName, unitsCount, reload]);

@@ -60,6 +60,17 @@ describe('when the list loads', () => {
     expect(store.getState().app.activeHomeId).toBe(HOME_B);
   });
 
+  it('reads the new home once on a switch, while its catalogue empties and fills again', async () => {
+    const { result } = await show();
+    await succeed(getUnits, { units: UNITS });
+    const before = loads().length;
+    await act(async () => result.current.handlePickHome(HOME_B));
+    expect(result.current.catalog.units).toEqual([]);
+    await succeed(getUnits, { units: UNITS });
+    expect(result.current.catalog.units).toHaveLength(UNITS.length);
+    expect(loads().slice(before)).toEqual([{ homeId: HOME_B, scope: 'home' }]);
+  });
+
   it('reloads when the active home is renamed, and on every focus but the first', async () => {
     await show();
     await act(async () => {
