@@ -161,13 +161,17 @@ export function useList(params?: ListRouteParams) {
     formatNumber(homes.reduce((sum, home) => sum + (home.missingCount || 0), 0)),
   );
 
-  // Only the newest load's answer is shown: a slower one for another home or scope is dropped.
+  // An answer for another home or scope than the one shown now is dropped, and so is one older
+  // than the answer already shown; an older answer for the same list still shows while the newer
+  // load is on its way (the first load is followed by one when the units arrive).
   const loadTurn = useRef(0);
+  const shownTurn = useRef(0);
   const live = useRef({ activeHomeId, scope: state.scope });
   const [loader] = useState(() => () => {
     const { activeHomeId: homeId, scope } = live.current;
     const turn = ++loadTurn.current;
     if (homeId == null) {
+      shownTurn.current = turn;
       setState({ payload: null, isLoading: false, loadFailed: false });
       return;
     }
@@ -176,10 +180,13 @@ export function useList(params?: ListRouteParams) {
       homeId,
       scope,
       onSuccess: ({ data }) => {
-        if (turn !== loadTurn.current) return;
+        const now = live.current;
+        const sameList = now.activeHomeId === homeId && now.scope === scope;
+        if (!sameList || turn < shownTurn.current) return;
+        shownTurn.current = turn;
         setState({
           payload: isRecord(data) ? (data as unknown as ListState['payload']) : null,
-          isLoading: false,
+          isLoading: turn !== loadTurn.current,
           loadFailed: false,
         });
       },
