@@ -1,6 +1,6 @@
 // What a user feels on a mid-range phone, in the exported web build against the stand-in service,
 // with the CPU slowed down (4x unless CPU_SLOWDOWN says otherwise): the first draw of a 200-item
-// list on a cold page (a fresh browser profile each time), then on the warm page a tick from the
+// list on a cold page (a fresh browser profile each time) and on a reload, then a tick from the
 // press to the moved row, the add sheet from the press to its drawn body, and a switch to the
 // history tab and back.
 import type { BrowserContext, Page } from 'playwright-core';
@@ -15,6 +15,7 @@ import { seedBigHome } from './seed';
 const ITEMS = 200;
 const SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const LOADS = Number(process.env.LOADS ?? 5);
+const RELOADS = Number(process.env.RELOADS ?? 5);
 const TICKS = Number(process.env.TICKS ?? 9);
 const OPENS = Number(process.env.OPENS ?? 5);
 
@@ -56,6 +57,12 @@ async function main() {
       else warm = load;
     }
     const { context, page } = warm!;
+    // A reload keeps the browser's caches (the compiled code too), as a second start would.
+    const reloads: number[] = [];
+    for (let n = 0; n < RELOADS; n += 1) {
+      await page.reload();
+      reloads.push((await page.evaluate(untilShown(A_LIST_ROW))) as number);
+    }
 
     const ticks: number[] = [];
     for (let n = 0; n < TICKS; n += 1) {
@@ -81,6 +88,7 @@ async function main() {
     console.log(
       `list first draw, cold page, from navigation: ${spread(draws)} over ${LOADS} loads`,
     );
+    console.log(`list first draw, page reload:              ${spread(reloads)} over ${RELOADS}`);
     console.log(`tick, press to moved row:                  ${spread(ticks)} over ${TICKS} ticks`);
     console.log(`add sheet, press to drawn sheet:           ${spread(sheets)} over ${OPENS}`);
     console.log(`tab switch, list to history:               ${spread(toHistory)} over ${OPENS}`);
