@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useIsFocused,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createElement, useEffect, useMemo } from 'react';
 
@@ -8,6 +13,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { useLocalization } from '@/localization';
 import { useTheme, type Palette } from '@/theme';
 
+import { Frozen } from './Frozen';
 import { chooseDescription, guardsHold } from './guards';
 import { isLater } from './later';
 import type {
@@ -44,6 +50,20 @@ function routeScreen(Screen: ScreenComponent) {
   return RouteScreen;
 }
 
+/** A tab's screen, which does not redraw while another tab is in view. */
+function tabScreen(Screen: ScreenComponent) {
+  const Shown = routeScreen(Screen);
+  function TabScreen(props: { route: { params?: object } }) {
+    const focused = useIsFocused();
+    return (
+      <Frozen frozen={!focused}>
+        <Shown {...props} />
+      </Frozen>
+    );
+  }
+  return TabScreen;
+}
+
 /** The screens a navigator draws as it comes up: a stack's first route, every tab (all built at once). */
 function openingScreens(description: NavigatorDescription): ScreenComponent[] {
   const entries =
@@ -77,10 +97,12 @@ function useFetchAhead(descriptions: readonly NavigatorDescription[], chosen: nu
   }, [descriptions, holding]);
 }
 
-function componentOf(entry: ScreenEntry) {
-  return Array.isArray(entry.component)
-    ? buildChooser(entry.component as readonly NavigatorDescription[])
-    : routeScreen(entry.component as ScreenComponent);
+function componentOf(entry: ScreenEntry, type: NavigatorDescription['type']) {
+  if (Array.isArray(entry.component)) {
+    return buildChooser(entry.component as readonly NavigatorDescription[]);
+  }
+  const screen = entry.component as ScreenComponent;
+  return type === 'Tab' ? tabScreen(screen) : routeScreen(screen);
 }
 
 /** One navigator of its type, with its routes registered in order. */
@@ -89,7 +111,7 @@ function buildNavigator(description: NavigatorDescription): ComponentType {
   const screens = description.screens.map((entry) => ({
     name: entry.name,
     options: entry.options,
-    component: componentOf(entry),
+    component: componentOf(entry, description.type),
   }));
   function BuiltNavigator() {
     return createElement(
