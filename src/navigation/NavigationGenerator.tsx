@@ -3,7 +3,8 @@ import {
   DefaultTheme,
   NavigationContainer,
   type Theme,
-  useIsFocused,
+  useNavigationState,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, createElement, useEffect, useMemo } from 'react';
@@ -50,13 +51,17 @@ function routeScreen(Screen: ScreenComponent) {
   return RouteScreen;
 }
 
-/** A tab's screen, which does not redraw while another tab is in view. */
+/**
+ * A tab's screen, which does not redraw while another tab is chosen. A screen pushed over the
+ * tabs leaves it drawing: a sheet it shows closes as that screen opens.
+ */
 function tabScreen(Screen: ScreenComponent) {
   const Shown = routeScreen(Screen);
   function TabScreen(props: { route: { params?: object } }) {
-    const focused = useIsFocused();
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
     return (
-      <Frozen frozen={!focused}>
+      <Frozen frozen={!chosen}>
         <Shown {...props} />
       </Frozen>
     );
