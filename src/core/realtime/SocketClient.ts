@@ -21,13 +21,11 @@ export const STATUS = CONNECTION_STATUS;
 /** The app's one realtime connection. */
 export const SocketClient = createSocketClient({ open: io, address: () => socketAddress(config) });
 
-export const {
-  connect,
-  disconnect,
-  on,
-  emit,
-  followHomes,
-  watchStatus,
-  getStatus,
-  currentSocketId,
-} = SocketClient;
+export const connect = SocketClient.connect;
+export const disconnect = SocketClient.disconnect;
+export const on = SocketClient.on;
+export const emit = SocketClient.emit;
+export const followHomes = SocketClient.followHomes;
+export const watchStatus = SocketClient.watchStatus;
+export const getStatus = SocketClient.getStatus;
+export const currentSocketId = SocketClient.currentSocketId;

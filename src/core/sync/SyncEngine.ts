@@ -24,4 +24,9 @@ export const SyncEngine = createSyncEngine({
   toasts: { showNotificationWhenFail },
 });
 
-export const { start, flush, enqueue, perform, pendingCount, pendingOps } = SyncEngine;
+export const start = SyncEngine.start;
+export const flush = SyncEngine.flush;
+export const enqueue = SyncEngine.enqueue;
+export const perform = SyncEngine.perform;
+export const pendingCount = SyncEngine.pendingCount;
+export const pendingOps = SyncEngine.pendingOps;
