@@ -6,7 +6,8 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { appReducer } from '@/core/state/appReducer';
 import { onStartupSucceeded, setUserData } from '@/core/state/actions';
 import { Text } from '@/kit';
-import { NavigationGenerator, type NavigatorDescription } from '@/navigation';
+import { NavigationGenerator } from '@/navigation';
+import type { NavigatorDescription } from '@/navigation/types';
 import { later } from '@/navigation/later';
 
 function Drawn({ name }: { name?: string }) {
