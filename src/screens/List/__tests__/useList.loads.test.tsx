@@ -154,6 +154,21 @@ describe('what the list shows', () => {
     expect(result.current.groups.map((g) => g.label)).toEqual(['Farm shop']);
   });
 
+  it('shows the first answer of the same list while a newer load is on its way, never an older one after it', async () => {
+    const { result } = await show();
+    await succeed(getUnits, { units: UNITS });
+    expect(loads()).toHaveLength(2);
+    await succeed(getList, listOf([{ storeId: 's1', storeName: 'Grocer', items: [item(1)] }]), 0);
+    expect(result.current.groups.map((g) => g.label)).toEqual(['Grocer']);
+    expect(result.current.isLoading).toBe(true);
+    await succeed(getList, listOf([{ storeId: 's2', storeName: 'Butcher', items: [item(2)] }]), 1);
+    expect(result.current.groups.map((g) => g.label)).toEqual(['Butcher']);
+    expect(result.current.isLoading).toBe(false);
+    // The first answer again, late: it is older than what is shown.
+    await succeed(getList, listOf([{ storeId: 's1', storeName: 'Grocer', items: [item(1)] }]), 0);
+    expect(result.current.groups.map((g) => g.label)).toEqual(['Butcher']);
+  });
+
   it('keeps the last list on a failed reload, and tells a failed first load from an empty list', async () => {
     const { result } = await show();
     await fail(getList, 0);
