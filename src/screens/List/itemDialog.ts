@@ -46,6 +46,19 @@ export function chosenUnit(draft: ListDraft | null, unit: string): CatalogUnit |
   return draft?.units.find((candidate) => candidate.name === unit) ?? null;
 }
 
+/**
+ * The unit a save sends. An item's own unit may be one the units held lack (none loaded on a
+ * cold start offline, or the catalogue changed): the dialog then starts on another one, and
+ * unless the user picks a unit other than that, the item keeps its own.
+ */
+export function unitIdToSave(draft: ListDraft, unit: string): string | null {
+  const chosen = chosenUnit(draft, unit);
+  const chosenId = chosen ? text(chosen._id) || null : null;
+  const own = text(draft.unitId);
+  if (own === '' || draft.units.some((candidate) => text(candidate._id) === own)) return chosenId;
+  return unit === (startUnit(draft, draft.units)?.name ?? '') ? own : (chosenId ?? own);
+}
+
 function numberText(value: number): string {
   return String(value);
 }

@@ -22,6 +22,7 @@ import {
   quickQtyAt,
   startUnit,
   steppedQty,
+  unitIdToSave,
   unitsFor,
 } from './itemDialog';
 import {
@@ -278,8 +279,7 @@ export function createListHandlers(get: () => ListContext) {
     const { state, activeHomeId, setState } = get();
     const { draft } = state;
     if (!draft || activeHomeId == null || submitting) return;
-    const unit = chosenUnit(draft, state.unit);
-    const unitId = idText(unit?._id);
+    const unitId = unitIdToSave(draft, state.unit);
     const quantity = parseNumber(state.qty) ?? 1;
     submitting = true;
     setState({ isLoading: true });
