@@ -9,6 +9,7 @@ import {
 import { isRecord } from './fieldKinds';
 import { INITIAL_STATE } from './initialState';
 import { readSaved, treeStorage } from './savedRecord';
+import type { TabQueue } from './tabQueue';
 import type { TokenMirror } from './tokenMirror';
 import type { AppSlice, UserData } from './types';
 
@@ -55,12 +56,13 @@ async function readTree(config: PersistConfig<{ app: AppSlice }>): Promise<unkno
 export function createPersistConfig(
   storage: Storage,
   tokens: TokenMirror,
+  tabs: TabQueue | null = null,
 ): PersistConfig<{ app: AppSlice }> {
   // The library takes a reader of the saved text here as well, though its type does not say so.
   const config: PersistConfig<{ app: AppSlice }> & { deserialize: typeof readSaved } = {
     key: PERSIST_KEY,
     // The saved tree is written as one text, which the storage makes.
-    storage: treeStorage(storage),
+    storage: treeStorage(storage, tabs),
     serialize: false,
     deserialize: readSaved,
     transforms: [stripToken],
