@@ -12,6 +12,7 @@ import { showNotificationWhenFail } from '@/core/services/notifications';
 import {
   createAppStore,
   isRehydrated,
+  type AppStoreBundle,
   setUserData,
   store as roadStore,
   type SyncOperationDraft,
@@ -27,6 +28,7 @@ import { pointAppAt } from './pointAppAt';
 type Modules = {
   engine: SyncEngine;
   network: typeof network;
+  store: AppStoreBundle['store'];
 };
 
 /** Lets pending I/O and promise chains run, in real time. */
@@ -72,7 +74,7 @@ export async function openApp(options: {
   const road: ChangeRoad = { perform: engine.perform, ...network };
 
   const app: FuzzApp = {
-    modules: { engine, network },
+    modules: { engine, network, store },
     change: (op) => performChange(road, op),
     report(online) {
       reachability.report({ isConnected: online, isInternetReachable: online });
