@@ -3,7 +3,8 @@ import type { HomeScoped, ServerId, SyncResult, SyncWireOperation } from '../typ
 import { endpoints } from './paths';
 
 const { root } = endpoints.list;
-// A list change answered with something other than the service's record may not have been made.
+// A list change or sync batch answered with something other than the service's record may not
+// have been made: as good as no answer, so it is kept and goes again.
 const expectsRecord = true;
 
 type ItemInput = HomeScoped & { itemId?: ServerId };
@@ -106,6 +107,7 @@ export function syncQueue({ homeId, operations, onSuccess, onFailure }: SyncQueu
     queries: { homeId },
     body: { operations },
     showFailNotification: false,
+    expectsRecord,
     onSuccess,
     onFailure,
   });

@@ -72,3 +72,30 @@ describe('a change answered 200 with a body that is not a JSON record', () => {
     else expect(names.some((line) => line.startsWith(s.name(0, 2)))).toBe(false);
   });
 });
+
+describe('a sync batch answered 200 with a body that is not a JSON record', () => {
+  it.each([
+    [
+      'a portal page',
+      '<!doctype html><html><body>Sign in to the hotel network</body></html>',
+      false,
+    ],
+    ['an empty body', '', true],
+    ['a cut-off body', '{"data": {"results": [{"clientId": "chk-', true],
+  ])('goes again by itself: %s', async (_case, raw, afterApplying) => {
+    await online();
+    s.report(false);
+    expect((await s.tick(0, s.item(0, 0))).kind).toBe('queued');
+    await s.control().script({
+      method: 'POST',
+      path: `${LIST}/sync`,
+      answers: [{ status: 200, raw, afterApplying }],
+    });
+    // Back online once, and nothing else happens: the retry alone must bring the tick.
+    s.report(true);
+    await s.drained(8000);
+    expect(pendingOps()).toEqual([]);
+    expect((await s.listOf(0)).bought).toEqual([s.name(0, 0)]);
+    expect(await s.syncRequests()).toHaveLength(2);
+  });
+});
