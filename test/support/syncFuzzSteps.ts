@@ -3,8 +3,7 @@
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
-import type { ListPayload } from '@/core/domain/types';
-import { selectActiveHome } from '@/core/state';
+import type { ListPayload } from '@/core/domain/records';
 
 import type { ControlClient } from '../server/controlClient';
 import type { ScriptedAnswer } from '../server/types';
@@ -245,8 +244,9 @@ class OddSavedRecord extends Reload {
     ];
     await world.storage.setItem(SAVED_KEY, JSON.stringify({ ...tree, app }));
     await super.reopen(model, real);
-    // As the list screen reads it.
-    expect(selectActiveHome(real.app.modules.store.getState())?.id).toBe(homeId);
+    // The list screen draws the active home of these.
+    const { homes, activeHomeId } = real.app.modules.store.getState().app;
+    expect([homes.map((home) => String(home.id)), activeHomeId]).toEqual([[homeId], homeId]);
   }
   toString = () => 'oddSavedRecord';
 }

@@ -1,4 +1,4 @@
-import type { AppSlice, ServerHomeRecord, SyncOperation, UserData } from './types';
+import type { AppSlice, ServerHomeRecord, SyncOperation } from './types';
 
 import { isRecord } from '@/core/domain/guards';
 
@@ -48,20 +48,4 @@ export function isChangeEntry(value: unknown): value is SyncOperation {
     CHANGE_TYPES.includes(value.type) &&
     isId(value.homeId)
   );
-}
-
-// The session's own fields: only sign-in, sign-out and the 401 and 203 answers set them.
-const SESSION_FIELDS: readonly string[] = ['token', 'Token', 'isLoggedIn'];
-
-/**
- * The fields of a user record from the server, ready to lay over `userData`: nothing when it is
- * not a record, and never the token or the signed-in flag.
- */
-export function serverUserFields(user: unknown): Partial<UserData> {
-  if (!isRecord(user)) return {};
-  const fields: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(user)) {
-    if (!SESSION_FIELDS.includes(name)) fields[name] = value;
-  }
-  return fields as Partial<UserData>;
 }

@@ -1,6 +1,10 @@
 /** @jest-environment node */
+import { sharedHouse } from '@test/support/house';
 import { standInSync } from '@test/support/syncStandIn';
-import { pendingOps } from '../SyncEngine';
+
+const {
+  engine: { pendingOps },
+} = sharedHouse();
 
 // Answers later than this count as none.
 const s = standInSync({ timeout: 400 });

@@ -2,8 +2,8 @@ import { shapeHomes } from '@/core/domain';
 import type { CatalogUnit } from '@/core/network';
 import { homeRecord } from '@test/support/records';
 
-import { steppedQty, unitIdToSave, unitsFor } from '../itemDialog';
-import type { ListDraft } from '../types';
+import { steppedQty, unitIdToSave, unitsFor } from '../parts/ItemModal/itemDialog';
+import type { ListDraft } from '../parts/ItemModal/types';
 import { additionOf } from '../listChanges';
 import { HOME_A, HOME_B, UNITS } from './listFixtures';
 

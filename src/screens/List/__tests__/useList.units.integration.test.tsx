@@ -1,17 +1,19 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import '@/core/services/appStore';
 import type { ListRowItem } from '@/core/domain';
-import { logout, setActiveHome, setHomes, setUserData, store } from '@/core/state';
+import { logout, setActiveHome, setHomes, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
 
 import { apiAs } from '@test/server/testHelpers';
 import { eventually } from '@test/support/eventually';
+import { sharedHouse } from '@test/support/house';
 import { pointAppAt } from '@test/support/pointAppAt';
 import { startStandIn, type StandIn } from '@test/support/standIn';
 import { useList } from '../useList';
 import { wrapper } from './listFixtures';
+
+const { store } = sharedHouse();
 
 // Focus comes from the navigator, which this model runs without.
 jest.mock('@/core/device', () => ({
