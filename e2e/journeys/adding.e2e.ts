@@ -274,12 +274,14 @@ describe('adding items', () => {
       });
     });
 
-    for (const [look, options] of [
-      ['denied', { recogniser: true, microphone: false }],
-      ['unavailable', { recogniser: false, microphone: true }],
+    for (const [when, look, options] of [
+      ['the microphone is refused', 'denied', { recogniser: true, microphone: false }],
+      ['the page has no recogniser', 'unavailable', { recogniser: false, microphone: true }],
+      ['the browser has no microphone', 'unavailable', { recogniser: 'browser', microphone: true }],
     ] as const) {
-      it(`types what to add when the microphone is ${look} (${language})`, async () => {
-        await journey(`dictation-${look}-${language}`, async () => {
+      const tag = `${look}${options.recogniser === 'browser' ? '-browser' : ''}`;
+      it(`types what to add when ${when} (${language})`, async () => {
+        await journey(`dictation-${tag}-${language}`, async () => {
           const seeded = await harness.control.seed({
             users: [{ phone: OWNER, name: 'Rana' }],
             homes: [{ name: 'Flat', owner: OWNER }],
@@ -293,8 +295,11 @@ describe('adding items', () => {
             ['list.voiceSheet.status', wanted] as const,
           );
           assert.equal(await status.innerText(), wanted);
-          await page.getByTestId('list.voiceSheet.transcript').fill(SAID[language].typed);
-          await still(page, `dictation-${look}-${language}`);
+          // Key by key, as a person types: every blank stays where it was typed.
+          const field = page.getByTestId('list.voiceSheet.transcript');
+          await field.pressSequentially(SAID[language].typed);
+          await expectValue(field, SAID[language].typed);
+          await still(page, `dictation-${tag}-${language}`);
           await page.getByTestId('list.voiceSheet.done').click();
           await page.getByTestId('voiceReview').waitFor();
           await page

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useLocalization } from '@/localization';
+import { layoutDirection, useLocalization } from '@/localization';
 
+import { ToastView } from './GlobalNotification';
 import { useA11yLabel } from './support';
+import { useToastLayer } from './toastLayer';
 
 type ModalLayerProps = {
   animation: 'slide' | 'fade';
@@ -28,6 +30,7 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const { isRTL } = useLocalization();
+  const drawsToast = useToastLayer();
   return (
     <Modal
       visible
@@ -39,7 +42,10 @@ export function ModalLayer({
       aria-label={label}
       testID={testID}
     >
-      <View style={[style, { direction: isRTL ? 'rtl' : 'ltr' }]}>{children}</View>
+      <View {...layoutDirection(isRTL ? 'rtl' : 'ltr', style)}>
+        {children}
+        {drawsToast ? <ToastView /> : null}
+      </View>
     </Modal>
   );
 }
