@@ -13,6 +13,7 @@ import {
   type Harness,
 } from '../support/harness';
 import { openProfileTab, withFailureShot } from '../support/homesJourney';
+import { signInThroughScreens as signIn } from '../support/savedRecord';
 import { TOKEN_ENTRY, waitForRoute } from '../support/shell';
 
 const RANA = '0944000001';
@@ -52,15 +53,7 @@ async function savedAs(page: Page, isLoggedIn: boolean) {
 }
 
 async function signInThroughScreens(harness: Harness, page: Page): Promise<string> {
-  await waitForRoute(page, 'Phone');
-  await page.getByTestId('phone.input').fill(RANA);
-  await page.getByTestId('phone.submit').click();
-  await page.getByTestId('otp.boxes').waitFor();
-  const code = await harness.control.lastOtp(RANA);
-  assert.ok(code, 'the stand-in issued a code');
-  await page.getByTestId('otp.input').fill(code);
-  await page.getByTestId('otp.submit').click();
-  await waitForRoute(page, 'List');
+  await signIn(harness, page, RANA);
   await savedAs(page, true);
   const token = await page.evaluate((entry) => sessionStorage.getItem(entry), TOKEN_ENTRY);
   assert.ok(token, 'the credential store holds the token');

@@ -33,7 +33,10 @@ const ROUTE_OF = {
   add: { method: 'POST', path: LIST },
 } as const;
 
-/** Bad answers: a server error, a late answer, none at all, each also after the change was made. */
+/**
+ * Bad answers: a server error, a late answer, none at all, a portal's page or an empty or cut-off
+ * body in place of the service's, each also after the change was made.
+ */
 const BAD_ANSWERS: readonly ScriptedAnswer[] = [
   { status: 503 },
   { status: 500, afterApplying: true },
@@ -41,6 +44,9 @@ const BAD_ANSWERS: readonly ScriptedAnswer[] = [
   { delayMs: 1500, afterApplying: true },
   { drop: true },
   { drop: true, afterApplying: true },
+  { status: 200, raw: '<html><body>Sign in to the network</body></html>' },
+  { status: 200, raw: '', afterApplying: true },
+  { status: 200, malformed: true, afterApplying: true },
 ];
 
 const SETTLE_TIMEOUT = 30000;

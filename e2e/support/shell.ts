@@ -22,7 +22,7 @@ export const TOKEN_ENTRY = 'tolvi.secure.tolvi.sessionToken';
  * Adds a script that runs before the page's own. The journeys run through a compiler that wraps
  * named functions in a `__name` helper, which the page does not have; the shim gives it one.
  */
-async function addPageScript<A>(
+export async function addPageScript<A>(
   context: BrowserContext,
   script: (arg: A) => void,
   arg: A,

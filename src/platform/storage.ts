@@ -5,9 +5,10 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Where other tabs of the site share the store: calls `listener` when one of them writes. */
+  watchOtherTabs?(listener: (key: string, value: string | null) => void): () => void;
 }
 
-// On the web the library keeps its values in localStorage.
 export const storage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),

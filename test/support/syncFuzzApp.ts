@@ -25,6 +25,7 @@ const network = { addItem, checkItem, getList, removeItem, syncQueue, updateItem
 type Modules = {
   engine: SyncEngine;
   network: typeof network;
+  store: ReturnType<typeof createAppStore>['store'];
 };
 
 /** Lets pending I/O and promise chains run, in real time. */
@@ -70,7 +71,7 @@ export async function openApp(options: {
   const road: ChangeRoad = { perform: engine.perform, ...network };
 
   const app: FuzzApp = {
-    modules: { engine, network },
+    modules: { engine, network, store },
     change: (op) => performChange(road, op),
     report(online) {
       reachability.report({ isConnected: online, isInternetReachable: online });

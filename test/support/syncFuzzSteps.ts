@@ -198,6 +198,9 @@ class Reload extends Step {
   async act(model: Model, real: Real) {
     await real.app.idle();
     await real.app.close();
+    await this.reopen(model, real);
+  }
+  async reopen(model: Model, real: Real) {
     real.app = await openApp({
       url: world.url,
       storage: world.storage,
@@ -212,6 +215,40 @@ class Reload extends Step {
     }
   }
   toString = () => 'reload';
+}
+
+const SAVED_KEY = 'persist:root';
+
+/**
+ * The app is closed, and its saved record gains entries of the wrong shape, as an older or a
+ * broken build might have written: homes that are no homes, queue entries that are no changes.
+ * The app opened on it must draw the homes, and send and settle everything but those.
+ */
+class OddSavedRecord extends Reload {
+  async act(model: Model, real: Real) {
+    await real.app.idle();
+    await real.app.close();
+    const text = await world.storage.getItem(SAVED_KEY);
+    const tree = JSON.parse(text ?? '{}');
+    const app = typeof tree.app === 'string' ? JSON.parse(tree.app) : (tree.app ?? {});
+    const [homeId] = real.homeIds;
+    const at = new Date().toISOString();
+    app.homes = [null, 7, 'Flat', { id: homeId, name: 'Flat' }];
+    app.activeHomeId = homeId;
+    app.syncQueue = [
+      ...(Array.isArray(app.syncQueue) ? app.syncQueue : []),
+      {},
+      { clientId: 7, type: 'check', homeId, itemId: 'f'.repeat(24), payload: {}, at },
+      { clientId: nextId('chk'), type: 'check', homeId: null, payload: {}, at },
+      { clientId: nextId('chk'), type: 'tick', homeId, payload: {}, at },
+    ];
+    await world.storage.setItem(SAVED_KEY, JSON.stringify({ ...tree, app }));
+    await super.reopen(model, real);
+    // The list screen draws the active home of these.
+    const { homes, activeHomeId } = real.app.modules.store.getState().app;
+    expect([homes.map((home) => String(home.id)), activeHomeId]).toEqual([[homeId], homeId]);
+  }
+  toString = () => 'oddSavedRecord';
 }
 
 /** The screen loads both lists again through the app (a failed load keeps what it showed). */
@@ -239,6 +276,10 @@ const FAULTS: Record<string, ScriptedAnswer> = {
   lateApplied: { delayMs: 1000, afterApplying: true },
   droppedApplied: { drop: true, afterApplying: true },
   dropped: { drop: true },
+  // A portal's page, or an answer cut off on its way, in place of the service's.
+  portalPage: { status: 200, raw: '<html><body>Sign in to the network</body></html>' },
+  emptyApplied: { status: 200, raw: '', afterApplying: true },
+  cutOffApplied: { status: 200, malformed: true, afterApplying: true },
 };
 const TARGETS: Record<string, [string, string]> = {
   add: ['POST', 'api/mobile/v1/list'],
@@ -248,6 +289,35 @@ const TARGETS: Record<string, [string, string]> = {
   batch: ['POST', 'api/mobile/v1/list/sync'],
   read: ['GET', 'api/mobile/v1/list'],
 };
+
+/**
+ * An addition the service applies but whose answer is lost, edited at once by its client id,
+ * then, once the list has been read again, by its server id: the last edit must stand.
+ */
+class LostAdditionEdits extends Step {
+  constructor(
+    readonly home: number,
+    readonly first: number,
+    readonly second: number,
+  ) {
+    super();
+  }
+  check = (model: Readonly<Model>) => model.online;
+  async act(model: Model, real: Real) {
+    await world.control.script({
+      method: 'POST',
+      path: 'api/mobile/v1/list',
+      answers: [FAULTS.droppedApplied],
+    });
+    const name = `Zq ${clientIds + 1}`;
+    await new Add(this.home).act(model, real);
+    const pick = [...model.homes[this.home].keys()].sort().indexOf(name);
+    await new Edit(this.home, pick, this.first).act(model, real);
+    await new LoadLists().act(model, real);
+    await new Edit(this.home, pick, this.second).act(model, real);
+  }
+  toString = () => `lostAdditionEdits(${this.home}, ${this.first}, ${this.second})`;
+}
 
 /** The next request of one kind meets a fault. */
 class Fault extends Step {
@@ -283,7 +353,11 @@ export const steps = (maxCommands: number) =>
       fc.boolean().map((online) => new Network(online)),
       fc.constantFrom(500, 1000, 2500, 8000, 65_000).map((ms) => new Pass(ms)),
       fc.constant(new Reload()),
+      fc.constant(new OddSavedRecord()),
       fc.constant(new LoadLists()),
+      fc
+        .tuple(home, fc.integer({ min: 0, max: 9 }), fc.integer({ min: 0, max: 9 }))
+        .map(([h, a, b]) => new LostAdditionEdits(h, a, b)),
       fc
         .tuple(fc.constantFrom(...Object.keys(FAULTS)), fc.constantFrom(...Object.keys(TARGETS)))
         .map(([f, t]) => new Fault(f, t)),

@@ -43,6 +43,8 @@ export interface StandInSync {
   drained(ms?: number): Promise<void>;
   change(op: Omit<SyncOperationDraft, 'clientId'>): { clientId: string; ended: Promise<Ended> };
   add(h: number, name: string): string;
+  /** Adds while online; the service applies it but its answer never arrives. */
+  addAnswerLost(h: number, name: string): Promise<{ clientId: string; ended: Ended }>;
   tick(h: number, itemId: string, isChecked?: boolean): Promise<Ended>;
   edit(h: number, itemId: string, quantity: number, note?: string): Promise<Ended>;
   drop(h: number, itemId: string): Promise<Ended>;
@@ -145,6 +147,19 @@ export function standInSync(options: { timeout?: number } = {}): StandInSync {
         homeId: homes[h].id,
         payload: { name, quantity: 1, unitId: null, note: '' },
       }).clientId,
+    async addAnswerLost(h, name) {
+      await control.script({
+        method: 'POST',
+        path: 'api/mobile/v1/list',
+        answers: [{ drop: true, afterApplying: true }],
+      });
+      const { clientId, ended } = harness.change({
+        type: 'add',
+        homeId: homes[h].id,
+        payload: { name, quantity: 1, unitId: null, note: '' },
+      });
+      return { clientId, ended: await ended };
+    },
     tick: (h, itemId, isChecked = true) =>
       harness.change({ type: 'check', homeId: homes[h].id, itemId, payload: { isChecked } }).ended,
     edit: (h, itemId, quantity, note = '') =>

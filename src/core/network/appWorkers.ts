@@ -57,6 +57,7 @@ export function* requestWorker(deps: RoadDeps, action: RequestAction<RequestDesc
 }
 
 const tokenOf = (state: RootState) => state.app.userData.token;
+const isSignedIn = (state: RootState) => state.app.userData.isLoggedIn === true;
 
 /** Restores the signed-in user at start-up; always ends with `onStartupSucceeded`. */
 export function* startupWorker() {
@@ -64,6 +65,11 @@ export function* startupWorker() {
     yield call(waitForRehydrate);
     const token: string | undefined = yield select(tokenOf);
     if (!token) {
+      // Signed in without a session (the browser keeps the token per tab, the saved record for
+      // all of them): nothing could be read or sent. The user signs in again; the rest, the
+      // queue among it, stays for that same user.
+      const signedIn: boolean = yield select(isSignedIn);
+      if (signedIn) yield put(setUserData({ isLoggedIn: false }));
       yield put(onStartupSucceeded());
       return;
     }

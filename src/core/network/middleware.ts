@@ -1,5 +1,6 @@
 import { put } from 'redux-saga/effects';
 
+import { isRecord } from '@/core/domain/guards';
 import { addToCache, setServiceUnavailable, setUserData } from '@/core/state';
 import {
   showNotificationWhenFail,
@@ -25,6 +26,15 @@ function extraOf(data: unknown): string | number | undefined {
   return typeof extra === 'string' || typeof extra === 'number' ? extra : undefined;
 }
 
+export const UNREADABLE_ANSWER = 'UNREADABLE_ANSWER';
+
+// A change answered 2xx with something other than the service's record may not have reached the
+// service at all (a portal or a proxy answered), or only part of its answer arrived.
+function unreadableChange({ expectsRecord, status, data }: AnsweredRequest): boolean {
+  const answered = typeof status === 'number' && status >= 200 && status <= 299;
+  return expectsRecord === true && answered && !isRecord(data);
+}
+
 /** Turns one answer into its callback, state change and toast. */
 export function* middleware(request: AnsweredRequest) {
   const { status, problem, cacheKey } = request;
@@ -42,10 +52,11 @@ export function* middleware(request: AnsweredRequest) {
     }
   };
 
-  if (isEmpty(status)) {
+  if (isEmpty(status) || unreadableChange(request)) {
     // Replaced by a newer identical read: its caller hears from that one.
     if (problem === CANCEL_ERROR) return;
-    onFailure({ data: null, status: 0, problem: problem || 'NETWORK_ERROR', isOffline: true });
+    const code = isEmpty(status) ? problem || 'NETWORK_ERROR' : UNREADABLE_ANSWER;
+    onFailure({ data: null, status: 0, problem: code, isOffline: true });
     failToast(connectionMessage());
     return;
   }

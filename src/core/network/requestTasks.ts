@@ -99,7 +99,10 @@ export function* makeRequest(
       return;
     }
     // Run in this task rather than as one of its own: a task more on every answer costs.
-    yield* middleware({ ...descriptor, ...languageParser(answer), withoutToken: !carriesToken });
+    // Held back from another origin, the token says nothing of what that origin answers; with
+    // no token held at all, a 401 still ends a session that only claims to be signed in.
+    const withoutToken = !carriesToken && context.token !== '';
+    yield* middleware({ ...descriptor, ...languageParser(answer), withoutToken });
   } catch {
     yield call(failRequest, descriptor);
   } finally {

@@ -83,6 +83,11 @@ export type RequestDescriptor<T = unknown> = EndpointCallbacks<T> & {
   mockData?: unknown;
   /** A GET with it set is never cancelled by a newer identical GET and cancels none. */
   disableCancel?: boolean;
+  /**
+   * A change: a 2xx answer whose body is not a JSON record (a portal's page, an empty or cut-off
+   * body) counts as no answer, since the change may or may not have been made.
+   */
+  expectsRecord?: boolean;
   showFailNotification?: boolean;
   showSuccessNotification?: boolean;
   successDelay?: number;
@@ -115,7 +120,7 @@ export type AnswerRecord = {
 /** The middleware's input: the descriptor with the answer record laid over it. */
 export type AnsweredRequest = RequestDescriptor &
   AnswerRecord & {
-    /** True when the request went out without the session token (another origin, no session). */
+    /** True when the request went out without the session token it holds (another origin). */
     withoutToken?: boolean;
   };
 

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { AppTypes, isAppAction, type AppAction } from './actions';
-import { isRecord, SLICE_KINDS } from './fieldKinds';
+import { isChangeEntry, isHomeEntry, isRecord, SLICE_KINDS } from './fieldKinds';
 import { APP_SLICE_FIELDS, INITIAL_STATE } from './initialState';
 import { PERSIST_KEY } from './persistence';
 import { asText, idOf, type ServerId } from '@/core/domain/ids';
@@ -33,8 +33,16 @@ function withTextHomeId(op: SyncOperation): SyncOperation {
   return typeof homeId === 'number' ? { ...op, homeId: String(homeId) } : op;
 }
 
-function homesState(homes: readonly ServerHomeRecord[], current: ServerId | null) {
+// A saved or answered list of homes keeps only homes: a null or a text entry would trip every
+// reader of the homes, and be saved back for the next start.
+function homesState(list: readonly unknown[], current: ServerId | null) {
+  const homes = list.filter(isHomeEntry);
   return { homes: withTextIds(homes), activeHomeId: chooseActiveHome(homes, current) };
+}
+
+/** The changes of a saved queue, with their home ids as text; other entries are no changes. */
+export function queuedChanges(list: readonly unknown[]): SyncOperation[] {
+  return list.filter(isChangeEntry).map(withTextHomeId);
 }
 
 function enqueue(queue: readonly SyncOperation[] | undefined, op: SyncOperation): SyncOperation[] {
@@ -69,12 +77,11 @@ export function rehydrate(state: AppSlice, saved: unknown): AppSlice {
   }
   next.isStartup = false;
   const restored = next as AppSlice;
-  // Records saved before ids were kept as text may hold numbers. A queue entry that is not a
-  // record is no change at all, and every reader of the queue would trip on it.
+  // Records saved before ids were kept as text may hold numbers.
   return {
     ...restored,
     ...homesState(restored.homes, restored.activeHomeId),
-    syncQueue: restored.syncQueue.filter(isRecord).map(withTextHomeId),
+    syncQueue: queuedChanges(restored.syncQueue),
   };
 }
 

@@ -1,18 +1,19 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { secureStore, type SecureStoreAdapter } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 
 import { appReducer } from './appReducer';
-import { createPersistConfig } from './persistence';
+import { createPersistConfig, PERSIST_KEY } from './persistence';
 import { sessionTokenOf } from './sessionToken';
+import { createTabQueue, type SharedStorage } from './tabQueue';
 import { createTokenMirror, type TokenMirror } from './tokenMirror';
 
 export type AppStoreOptions = {
   /** Key-value store of the saved state; the platform's storage by default. */
-  storage?: Storage;
+  storage?: SharedStorage;
   /** Protected credential store of the session token. */
   credentials?: SecureStoreAdapter;
   /** Root worker, started at the store's creation. */
@@ -21,10 +22,13 @@ export type AppStoreOptions = {
 
 function buildStore(options: AppStoreOptions) {
   const tokens = createTokenMirror(options.credentials ?? secureStore);
-  const config = createPersistConfig(options.storage ?? storage, tokens);
+  const saved = options.storage ?? storage;
+  const tabs = createTabQueue(saved, `persist:${PERSIST_KEY}`);
+  const config = createPersistConfig(saved, tokens, tabs);
   const reducer = persistReducer(config, combineReducers({ app: appReducer }));
   const workerMiddleware = createSagaMiddleware();
   const store = legacy_createStore(reducer, applyMiddleware(workerMiddleware));
+  tabs?.attach(store);
 
   // Every change of the token, by whatever action, goes to the credential store.
   let token = store.getState().app.userData.token;

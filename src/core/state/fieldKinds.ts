@@ -1,4 +1,4 @@
-import type { AppSlice } from './types';
+import type { AppSlice, ServerHomeRecord, SyncOperation } from './types';
 
 import { isRecord } from '@/core/domain/guards';
 
@@ -24,3 +24,28 @@ export const SLICE_KINDS: Readonly<Record<keyof AppSlice, (value: unknown) => bo
   sync: isRecord,
   cache: (value) => isRecord(value) && isRecord(value.data),
 };
+
+const isId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+const CHANGE_TYPES: readonly unknown[] = ['add', 'update', 'check', 'delete'];
+
+/** A home a list may hold: a record with an id. */
+export function isHomeEntry(value: unknown): value is ServerHomeRecord {
+  return isRecord(value) && value.id != null;
+}
+
+/**
+ * A list change the queue may hold: a text client id, a known type and a home. Anything else
+ * could never be settled, and would wait in the queue for good.
+ */
+export function isChangeEntry(value: unknown): value is SyncOperation {
+  return (
+    isRecord(value) &&
+    typeof value.clientId === 'string' &&
+    value.clientId !== '' &&
+    CHANGE_TYPES.includes(value.type) &&
+    isId(value.homeId)
+  );
+}

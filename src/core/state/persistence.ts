@@ -9,6 +9,7 @@ import {
 import { isRecord } from './fieldKinds';
 import { INITIAL_STATE } from './initialState';
 import { readSaved, treeStorage } from './savedRecord';
+import type { TabQueue } from './tabQueue';
 import type { TokenMirror } from './tokenMirror';
 import type { AppSlice, UserData } from './types';
 
@@ -32,21 +33,36 @@ const stripToken = createTransform<AppSlice, Partial<AppSlice>>(
 
 /** Puts the token from the credential store into the saved user record. */
 export function withStoredToken(tree: unknown, token: string | null): unknown {
-  if (!token || !isRecord(tree) || !isRecord(tree.app)) return tree;
+  if (!token || !isRecord(tree)) return tree;
   const saved = tree as SavedTree;
-  const userData = isRecord(saved.app?.userData) ? saved.app.userData : INITIAL_STATE.userData;
-  return { ...saved, app: { ...saved.app, userData: { ...userData, token } } };
+  const app = isRecord(saved.app) ? saved.app : {};
+  const userData = isRecord(app.userData) ? app.userData : INITIAL_STATE.userData;
+  return { ...saved, app: { ...app, userData: { ...userData, token } } };
+}
+
+/**
+ * The saved tree; a record that cannot be read (cut off, not JSON, not a record) counts as an
+ * empty one, so the start begins from the initial state and still checks a stored session.
+ */
+async function readTree(config: PersistConfig<{ app: AppSlice }>): Promise<unknown> {
+  try {
+    const tree: unknown = await getStoredState(config);
+    return tree === undefined || (isRecord(tree) && isRecord(tree.app)) ? tree : {};
+  } catch {
+    return {};
+  }
 }
 
 export function createPersistConfig(
   storage: Storage,
   tokens: TokenMirror,
+  tabs: TabQueue | null = null,
 ): PersistConfig<{ app: AppSlice }> {
   // The library takes a reader of the saved text here as well, though its type does not say so.
   const config: PersistConfig<{ app: AppSlice }> & { deserialize: typeof readSaved } = {
     key: PERSIST_KEY,
     // The saved tree is written as one text, which the storage makes.
-    storage: treeStorage(storage),
+    storage: treeStorage(storage, tabs),
     serialize: false,
     deserialize: readSaved,
     transforms: [stripToken],
@@ -59,7 +75,7 @@ export function createPersistConfig(
     timeout: 0,
     // One restore action carries both the saved record and the stored token.
     getStoredState: async (persisted) => {
-      const [tree, token] = await Promise.all([getStoredState(persisted), tokens.read()]);
+      const [tree, token] = await Promise.all([readTree(persisted), tokens.read()]);
       return withStoredToken(tree, token) as PersistedState;
     },
     // A failed write is retried by the next change; nothing is shown.

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import type { TabQueue } from './tabQueue';
+
 // The saved state is written out after every change, yet most of the slice (the cached answers,
 // the homes, the settings) is the same from one change to the next. State records are never
 // changed in place, so a record that is still the same object still has the text it had: the
@@ -66,11 +68,35 @@ export function readSaved(saved: unknown): unknown {
  * writes the tree as one text. The library's own way wrote each member as a text and then the
  * whole again, escaping every quote of the slice a second time on every save.
  */
-export function treeStorage(storage: Storage): Storage {
+export function treeStorage(storage: Storage, tabs: TabQueue | null = null): Storage {
+  if (!tabs) {
+    return {
+      getItem: (key: string) => storage.getItem(key),
+      setItem: (key: string, tree: unknown) =>
+        storage.setItem(key, typeof tree === 'string' ? tree : savedText(tree)),
+      removeItem: (key: string) => storage.removeItem(key),
+    };
+  }
+  // Shared with other tabs: each write first takes in what they wrote, and writes go out in
+  // the order they were asked for, also while one waits for that read.
+  let writing: Promise<unknown> = Promise.resolve();
+  const write = async (key: string, tree: unknown) => {
+    const merged = await tabs.beforeWrite(key, tree);
+    const text = typeof merged === 'string' ? merged : savedText(merged);
+    await storage.setItem(key, text);
+    tabs.known(key, text);
+  };
   return {
-    getItem: (key: string) => storage.getItem(key),
-    setItem: (key: string, tree: unknown) =>
-      storage.setItem(key, typeof tree === 'string' ? tree : savedText(tree)),
+    getItem: async (key: string) => {
+      const text: string | null = await storage.getItem(key);
+      tabs.known(key, text);
+      return text;
+    },
+    setItem: (key: string, tree: unknown) => {
+      const next = writing.then(() => write(key, tree));
+      writing = next.catch(() => undefined);
+      return next;
+    },
     removeItem: (key: string) => storage.removeItem(key),
   };
 }

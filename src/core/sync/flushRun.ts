@@ -43,6 +43,26 @@ function itemsOf(data: unknown): ListItem[] | null {
   return [...(sectionItems as ListItem[][]).flat(), ...(bought as ListItem[])];
 }
 
+/**
+ * The operations that may go now: a change naming an addition still queued waits for it to
+ * settle, and so does every later change by a server id, which may be the same item's (its
+ * server id not being known yet), so that the user's last change is the one that stands.
+ */
+function readyNow(
+  ops: readonly SyncOperation[],
+  queue: readonly QueuedOperation[],
+): SyncOperation[] {
+  let holding = false;
+  return ops.filter((op) => {
+    if (namesAddition(op)) {
+      const waits = queuedAddition(op.itemId, queue) !== undefined;
+      holding ||= waits;
+      return !waits;
+    }
+    return op.type === 'add' || !holding;
+  });
+}
+
 /** The sending part of a flush, over the engine's store and endpoint functions. */
 export function createFlushRun(
   { store, syncQueue, getList }: Pick<SyncEngineDeps, 'store' | 'syncQueue' | 'getList'>,
@@ -128,9 +148,7 @@ export function createFlushRun(
     for (let round = 0; round < 2 && chosen.size > 0; round += 1) {
       const queue: readonly QueuedOperation[] = pendingOps();
       const ops = queue.filter((op) => chosen.has(op.clientId));
-      const ready = ops.some(namesAddition)
-        ? ops.filter((op) => !namesAddition(op) || !queuedAddition(op.itemId, queue))
-        : ops;
+      const ready = ops.some(namesAddition) ? readyNow(ops, queue) : ops;
       if (ready.length === 0) break;
       for (const op of ready) chosen.delete(op.clientId);
       const outcome = await sendReady(homeId, ready);

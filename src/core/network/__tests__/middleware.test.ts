@@ -213,6 +213,31 @@ describe('middleware without an answer', () => {
     expect(steps).toEqual([]);
     expect(toasts).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [200, '<html><body>Log in to the network</body></html>'],
+    [200, ''],
+    [201, null],
+    [200, ['data']],
+    [204, ''],
+    [203, '<html></html>'],
+  ])('counts a change answered %i with the body %p as none', async (status, data) => {
+    await handle({ status, data, expectsRecord: true });
+    expect(steps).toEqual([
+      ['onFailure', { data: null, status: 0, problem: 'UNREADABLE_ANSWER', isOffline: true }],
+    ]);
+    jest.runAllTimers();
+    expect(toasts).toHaveBeenCalledWith(failToast(en.common.connectionError));
+  });
+
+  it('takes a change answered 200 with a record, and a read with any body, as they are', async () => {
+    await handle({ status: 200, data: body(null), expectsRecord: true });
+    await handle({ status: 200, data: '<html></html>' });
+    expect(steps).toEqual([
+      ['onSuccess', { data: null, status: 200 }],
+      ['onSuccess', { data: undefined, status: 200 }],
+    ]);
+  });
 });
 
 describe('toast timing', () => {

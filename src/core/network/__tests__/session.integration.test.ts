@@ -138,6 +138,13 @@ describe('an answer belongs to the session its request carried', () => {
   });
 });
 
+it('a 401 to a read sent without a token, since none is held, signs the user out', async () => {
+  store.dispatch(setUserData({ token: '', id: 'u1' }));
+  const outcome = await outcomeOf((callbacks) => getHomes(callbacks));
+  expect(outcome).toMatchObject({ kind: 'failure', result: { status: 401 } });
+  expect(app().userData).toEqual({ isLoggedIn: false, token: '', id: 'u1' });
+});
+
 describe('the token stays with the API origin', () => {
   let other: StandIn;
 

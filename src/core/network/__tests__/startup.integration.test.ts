@@ -2,6 +2,7 @@
 import type { House } from '@/core/house';
 import { isRehydrated, startup } from '@/core/state';
 import { TOKEN_KEY } from '@/core/state/tokenMirror';
+import { apiAs } from '@test/server/testHelpers';
 import { eventually } from '@test/support/eventually';
 import { freshHouse } from '@test/support/house';
 import { memoryStorage } from '@test/support/memoryStorage';
@@ -11,10 +12,17 @@ import { startStandIn, type StandIn } from '@test/support/standIn';
 
 // Each start-up gets a house of its own, restoring from a key-value store and credential store
 // that the test fills first, as the app finds them after a restart.
-type Room = { store: House['store']; startup: typeof startup; isRehydrated: typeof isRehydrated };
+type Room = {
+  store: House['store'];
+  sync: House['engine'];
+  startup: typeof startup;
+  isRehydrated: typeof isRehydrated;
+};
 
 type Boot = {
   saved?: Record<string, unknown>;
+  /** The saved record's text as it stands, in place of `saved`. */
+  savedText?: string;
   token?: string;
   /** Holds the restore back until it resolves. */
   restoreGate?: Promise<void>;
@@ -52,12 +60,13 @@ afterEach(() => {
   booted = null;
 });
 
-function boot({ saved, token: stored, restoreGate }: Boot): Room {
+function boot({ saved, savedText, token: stored, restoreGate }: Boot): Room {
   const storage = memoryStorage();
   if (saved) {
     const record = { app: JSON.stringify(saved), _persist: JSON.stringify({ version: -1 }) };
     storage.entries.set('persist:root', JSON.stringify(record));
   }
+  if (savedText !== undefined) storage.entries.set('persist:root', savedText);
   if (restoreGate) {
     const read = storage.getItem;
     storage.getItem = async (key: string) => {
@@ -68,7 +77,7 @@ function boot({ saved, token: stored, restoreGate }: Boot): Room {
   if (stored) secureStoreMock.setItem(TOKEN_KEY, stored);
   pointAppAt(standIn.url);
   booted = freshHouse({ storage });
-  return { store: booted.store, startup, isRehydrated };
+  return { store: booted.store, sync: booted.engine, startup, isRehydrated };
 }
 
 const signedInBefore = {
@@ -92,6 +101,21 @@ describe('start-up', () => {
       boot({ saved: { ...signedInBefore, userData: { isLoggedIn: false } } }),
     );
     expect(app.userData).toEqual({ isLoggedIn: false });
+    expect(await sessionReads()).toHaveLength(0);
+  });
+
+  it('with a signed-in saved record but no stored token starts signed out, queue kept', async () => {
+    const tick = {
+      clientId: 'chk-milk-1-abcdef',
+      type: 'check',
+      homeId: homeIds[0],
+      itemId: 'a'.repeat(24),
+      payload: { isChecked: true },
+      at: new Date().toISOString(),
+    };
+    const app = await startUp(boot({ saved: { ...signedInBefore, syncQueue: [tick] } }));
+    expect(app.userData).toEqual({ ...signedInBefore.userData, isLoggedIn: false });
+    expect(app.syncQueue).toEqual([tick]);
     expect(await sessionReads()).toHaveLength(0);
   });
 
@@ -190,6 +214,27 @@ describe('start-up', () => {
     expect(await sessionReads()).toHaveLength(1);
   });
 
+  it.each([
+    ['cut off', '{"app":{"userData":{"isLoggedIn":true,"id":"old-id","na'],
+    ['not JSON', '<html>Storage full</html>'],
+    ['null', 'null'],
+    ['a list', '[{"app":{}}]'],
+    ['a record of the wrong kind', '{"app":7,"_persist":{"version":-1}}'],
+    ['a member that cannot be read', '{"app":"{\\"userData\\":","_persist":"{}"}'],
+  ])('with an unreadable saved record (%s) checks the stored session', async (_, savedText) => {
+    const app = await startUp(boot({ savedText, token }));
+    expect(app.userData).toMatchObject({ isLoggedIn: true, name: 'Rana', token });
+    expect(app.homes.map((home) => String(home.id)).sort()).toEqual([...homeIds].sort());
+    const reads = await sessionReads();
+    expect(reads.map((read) => read.headers.authorization)).toEqual([`Bearer ${token}`]);
+  });
+
+  it('with an unreadable saved record and no stored token starts signed out', async () => {
+    const app = await startUp(boot({ savedText: '{"app":{"userD' }));
+    expect(app.userData).toEqual({ isLoggedIn: false });
+    expect(await sessionReads()).toHaveLength(0);
+  });
+
   it('lets only the latest of two start-ups run to its end', async () => {
     const room = boot({ saved: signedInBefore, token });
     room.store.dispatch(room.startup());
@@ -198,5 +243,39 @@ describe('start-up', () => {
     expect(room.store.getState().app.userData).toMatchObject({ isLoggedIn: true, token });
     // The first was still waiting for the restore: it never read the session.
     expect(await sessionReads()).toHaveLength(1);
+  });
+});
+
+describe('a saved queue', () => {
+  it('sends its changes and lets go of entries that are no changes at all', async () => {
+    const at = new Date().toISOString();
+    const tea = {
+      clientId: 'add-tea-1-abcdef',
+      type: 'add',
+      homeId: homeIds[0],
+      payload: { name: 'Tea', quantity: 1, unitId: null, note: '' },
+      at,
+    };
+    const tick = { type: 'check', itemId: 'add-tea-1-abcdef', payload: { isChecked: true }, at };
+    const syncQueue = [
+      {},
+      { ...tick, clientId: 7, homeId: homeIds[0] },
+      { ...tick, clientId: 'chk-nohome-1-abcdef', homeId: null },
+      { ...tick, clientId: 'chk-odd-1-abcdef', type: 'tick', homeId: homeIds[0] },
+      tea,
+    ];
+    const room = boot({ saved: { ...signedInBefore, syncQueue }, token });
+    await startUp(room);
+    await room.sync.flush({ force: true });
+    expect(room.sync.pendingOps()).toEqual([]);
+    expect(room.store.getState().app.sync.pending).toBe(0);
+    const { data } = await apiAs(standIn.url, token)<{ sections: { items: { name: string }[] }[] }>(
+      'GET',
+      'list',
+      { query: { homeId: homeIds[0] } },
+    );
+    expect(data.sections.flatMap((section) => section.items.map((item) => item.name))).toEqual([
+      'Tea',
+    ]);
   });
 });

@@ -3,6 +3,9 @@ import type { HomeScoped, ServerId, SyncResult, SyncWireOperation } from '../typ
 import { endpoints } from './paths';
 
 const { root } = endpoints.list;
+// A list change or sync batch answered with something other than the service's record may not
+// have been made: as good as no answer, so it is kept and goes again.
+const expectsRecord = true;
 
 type ItemInput = HomeScoped & { itemId?: ServerId };
 type Body = Readonly<Record<string, unknown>>;
@@ -32,7 +35,7 @@ export function getList<T = unknown>({
 }
 
 export function addItem({ homeId, body, onSuccess, onFailure }: HomeScoped & { body?: Body }) {
-  return POST({ endpoint: root, queries: { homeId }, body, onSuccess, onFailure });
+  return POST({ endpoint: root, queries: { homeId }, body, expectsRecord, onSuccess, onFailure });
 }
 
 export function updateItem({
@@ -47,6 +50,7 @@ export function updateItem({
     params: [itemId],
     queries: { homeId },
     body,
+    expectsRecord,
     onSuccess,
     onFailure,
   });
@@ -75,13 +79,21 @@ export function checkItem({
     queries: { homeId },
     body: { isChecked, ...priced, ...identified },
     showFailNotification: false,
+    expectsRecord,
     onSuccess,
     onFailure,
   });
 }
 
 export function removeItem({ homeId, itemId, onSuccess, onFailure }: ItemInput) {
-  return DELETE({ endpoint: root, params: [itemId], queries: { homeId }, onSuccess, onFailure });
+  return DELETE({
+    endpoint: root,
+    params: [itemId],
+    queries: { homeId },
+    expectsRecord,
+    onSuccess,
+    onFailure,
+  });
 }
 
 export type SyncQueueInput = HomeScoped<SyncResult> & {
@@ -95,6 +107,7 @@ export function syncQueue({ homeId, operations, onSuccess, onFailure }: SyncQueu
     queries: { homeId },
     body: { operations },
     showFailNotification: false,
+    expectsRecord,
     onSuccess,
     onFailure,
   });

@@ -194,10 +194,38 @@ describe('app reducer', () => {
       expect(state.userData).toEqual({ isLoggedIn: false });
     });
 
-    it('restores only the records of a saved queue, so its readers never meet anything else', () => {
-      const saved = [null, 'op-1', 7, op('add-1'), ['x'], op('add-2')];
+    it('restores only the changes of a saved queue, so nothing waits in it for good', () => {
+      const saved = [
+        null,
+        'op-1',
+        7,
+        op('add-1'),
+        ['x'],
+        {},
+        { ...op('c7'), clientId: 7 },
+        op('no-home', { homeId: null as never }),
+        op('odd-type', { type: 'rename' as never }),
+        op('upd-2', {
+          type: 'update',
+          itemId: 'i1',
+          homeId: 12 as never,
+          payload: undefined as never,
+        }),
+        op('chk-3', { type: 'check', itemId: 'i1', at: undefined as never }),
+      ];
       const state = run([restore({ syncQueue: saved })]);
-      expect(state.syncQueue.map((entry) => entry.clientId)).toEqual(['add-1', 'add-2']);
+      expect(state.syncQueue.map((entry) => entry.clientId)).toEqual(['add-1', 'upd-2', 'chk-3']);
+      expect(state.syncQueue[1].homeId).toBe('12');
+    });
+
+    it.each([
+      ['a saved record', (homes: unknown[]) => [restore({ homes, activeHomeId: 'h2' })]],
+      ['an answer', (homes: unknown[]) => [setActiveHome('h2'), setHomes(homes as never)]],
+    ])('keeps only the homes of %s, never a null among them', (_, actions) => {
+      const homes = [null, home('h1'), 'h3', 7, { name: 'No id', id: null }, home('h2')];
+      const state = run(actions(homes));
+      expect(state.homes).toEqual([home('h1'), home('h2')]);
+      expect(state.activeHomeId).toBe('h2');
     });
 
     it('changes only isStartup when nothing was saved', () => {

@@ -172,17 +172,8 @@ describe('changes queued while online', () => {
 
 it('keeps an edit of an addition whose answer was lost from vanishing into it', async () => {
   await online();
-  await s.control().script({
-    method: 'POST',
-    path: 'api/mobile/v1/list',
-    answers: [{ drop: true, afterApplying: true }],
-  });
-  const tea = s.change({
-    type: 'add',
-    homeId: s.home(0),
-    payload: { name: 'Tea', quantity: 1, unitId: null, note: '' },
-  });
-  expect((await tea.ended).kind).toBe('queued');
+  const tea = await s.addAnswerLost(0, 'Tea');
+  expect(tea.ended.kind).toBe('queued');
   // The service holds Tea already; the phone does not know it.
   expect((await s.edit(0, tea.clientId, 4, 'green')).kind).toBe('queued');
   await s.drained(6000);

@@ -19,9 +19,10 @@ import {
 } from '@test/support/syncFuzzSteps';
 
 // Random list changes in two homes, made online and offline, with reloads of the app from its
-// saved record and faults between the phone and the service; at the end every change has
-// reached the service exactly as the user made it, and nothing is left queued.
-// FC_SEED replays a run, FC_RUNS and FC_STEPS make a longer one (npm run fuzz:sync).
+// saved record (also one holding entries of the wrong shape) and faults between the phone and the
+// service; at the end every change has reached the service exactly as the user made it, and
+// nothing is left queued. FC_SEED replays a run, with FC_PATH (both printed on a failure) only its
+// failing case; FC_RUNS and FC_STEPS make a longer one (npm run fuzz:sync).
 
 const SEED = Number(process.env.FC_SEED ?? Date.now() % 2_147_483_647);
 const RUNS = Number(process.env.FC_RUNS ?? 25);
@@ -153,7 +154,11 @@ it('brings every change to the service exactly once, whatever happens on the way
         throw error;
       }
     }),
-    { seed: SEED, numRuns: RUNS },
+    {
+      seed: SEED,
+      numRuns: RUNS,
+      ...(process.env.FC_PATH ? { path: process.env.FC_PATH, endOnFailure: true } : {}),
+    },
   );
   console.log(
     `sync fuzz: ${RUNS} runs, ${world.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s, seed ${SEED}`,

@@ -2,7 +2,8 @@ import { shapeHomes } from '@/core/domain';
 import type { CatalogUnit } from '@/core/network';
 import { homeRecord } from '@test/support/records';
 
-import { steppedQty, unitsFor } from '../parts/ItemModal/itemDialog';
+import { steppedQty, unitIdToSave, unitsFor } from '../parts/ItemModal/itemDialog';
+import type { ListDraft } from '../parts/ItemModal/types';
 import { additionOf } from '../listChanges';
 import { HOME_A, HOME_B, UNITS } from './listFixtures';
 
@@ -40,6 +41,22 @@ describe('the units offered', () => {
     ['there is no product', null, ['piece', 'kg', 'box']],
   ])('%s', (_name, product, names) => {
     expect(unitsFor(product, UNITS).map((u) => u.name)).toEqual(names);
+  });
+});
+
+describe('the unit a save sends', () => {
+  const draft = (unitId: string | null, units: readonly CatalogUnit[]) =>
+    ({ unitId, units, product: null }) as unknown as ListDraft;
+  it.each<[string, ListDraft, string, string | null]>([
+    ['the item’s own, held and kept', draft('u-kg', UNITS), 'kg', 'u-kg'],
+    ['another held one, picked', draft('u-kg', UNITS), 'box', 'u-box'],
+    ['the item’s own while none are held', draft('u-gone', []), '', 'u-gone'],
+    ['the item’s own, not held, the shown one kept', draft('u-gone', UNITS), 'piece', 'u-gone'],
+    ['another one picked over an own one not held', draft('u-gone', UNITS), 'kg', 'u-kg'],
+    ['the shown one when the item has none', draft(null, UNITS), 'piece', 'u-piece'],
+    ['none when the item has none and none are held', draft(null, []), '', null],
+  ])('%s', (_name, given, shown, expected) => {
+    expect(unitIdToSave(given, shown)).toBe(expected);
   });
 });
 

@@ -6,6 +6,8 @@ import type { ListScope } from '@/screens/List/types';
 
 import type { ItemModalPreset, ListDraft } from './types';
 
+const text = (value: unknown) => (value == null ? '' : String(value));
+
 /** A draft with every field the opener does not give left empty. */
 export function baseDraft(
   fields: Partial<ListDraft> & Pick<ListDraft, 'mode' | 'name'>,
@@ -50,6 +52,19 @@ export function startUnit(
 
 export function chosenUnit(draft: ListDraft | null, unit: string): CatalogUnit | null {
   return draft?.units.find((candidate) => candidate.name === unit) ?? null;
+}
+
+/**
+ * The unit a save sends. An item's own unit may be one the units held lack (none loaded on a
+ * cold start offline, or the catalogue changed): the dialog then starts on another one, and
+ * unless the user picks a unit other than that, the item keeps its own.
+ */
+export function unitIdToSave(draft: ListDraft, unit: string): string | null {
+  const chosen = chosenUnit(draft, unit);
+  const chosenId = chosen ? text(chosen._id) || null : null;
+  const own = text(draft.unitId);
+  if (own === '' || draft.units.some((candidate) => text(candidate._id) === own)) return chosenId;
+  return unit === (startUnit(draft, draft.units)?.name ?? '') ? own : (chosenId ?? own);
 }
 
 /** The quantity one step up or down; null when the typed quantity does not read as a number. */

@@ -28,6 +28,7 @@ import {
   quickQtyAt,
   startUnit,
   steppedQty,
+  unitIdToSave,
   unitsFor,
 } from './itemDialog';
 import type { ItemDialogState, ListDraft } from './types';
@@ -169,7 +170,7 @@ export function useItemDialog(inputs: ItemDialogInputs) {
     const { draft } = state;
     const { activeHomeId, homes } = inputs;
     if (!draft || activeHomeId == null || submitting.current) return;
-    const unitId = chosenUnit(draft, state.unit)?._id || null;
+    const unitId = unitIdToSave(draft, state.unit);
     const quantity = parseNumber(state.qty) ?? 1;
     submitting.current = true;
     setState({ isSubmitting: true });
