@@ -6,6 +6,9 @@ export interface FixedSeed {
   seed: number;
   /** What the seed once found, when it made the test fail. */
   found?: string;
+  /** The length of run it was found with, where that was longer than the test run's own. */
+  runs?: number;
+  steps?: number;
 }
 
 /** The randomized sync engine test (src/core/sync/__tests__/SyncEngine.fuzz.integration.test.ts). */
@@ -17,6 +20,12 @@ export const SYNC_FUZZ_SEEDS: readonly FixedSeed[] = [
   { seed: 1448391675, found: 'a batch answered after the request time-out, in a retry' },
   { seed: 1448405310, found: 'a batch answered after the request time-out, in a retry' },
   { seed: 1448418236, found: 'a batch answered after the request time-out, in a retry' },
+  {
+    seed: 844182083,
+    found: 'an edit by the server id sent before an older edit naming the addition',
+    runs: 150,
+    steps: 40,
+  },
 ];
 
 /** The two-member journey (e2e/journeys/randomList.e2e.ts). */

@@ -43,6 +43,21 @@ function itemsOf(data: unknown): ListItem[] | null {
   return [...(sectionItems as ListItem[][]).flat(), ...(bought as ListItem[])];
 }
 
+/**
+ * What of a home's chosen operations may go now: all but the changes of additions still queued,
+ * which follow once their addition has settled. A later change of the home waits with them, in
+ * its order: it may name the same item by the server id the addition has since been given, and
+ * must not overtake the older change.
+ */
+function readyNow(ops: QueuedOperation[], queue: readonly QueuedOperation[]): QueuedOperation[] {
+  let held = false;
+  return ops.filter((op) => {
+    if (op.type === 'add') return true;
+    held ||= namesAddition(op) && queuedAddition(op.itemId, queue) !== undefined;
+    return !held;
+  });
+}
+
 /** The sending part of a flush, over the engine's store and endpoint functions. */
 export function createFlushRun(
   { store, syncQueue, getList }: Pick<SyncEngineDeps, 'store' | 'syncQueue' | 'getList'>,
@@ -128,9 +143,7 @@ export function createFlushRun(
     for (let round = 0; round < 2 && chosen.size > 0; round += 1) {
       const queue: readonly QueuedOperation[] = pendingOps();
       const ops = queue.filter((op) => chosen.has(op.clientId));
-      const ready = ops.some(namesAddition)
-        ? ops.filter((op) => !namesAddition(op) || !queuedAddition(op.itemId, queue))
-        : ops;
+      const ready = readyNow(ops, queue);
       if (ready.length === 0) break;
       for (const op of ready) chosen.delete(op.clientId);
       const outcome = await sendReady(homeId, ready);

@@ -160,20 +160,21 @@ async function runSteps(cmds: Iterable<fc.AsyncCommand<Model, Real>>, timeout = 
   }
 }
 
-describe.each(SEEDS)('seed $seed', ({ seed, found }) => {
+// A seed found on a longer run replays as long as that run.
+describe.each(SEEDS)('seed $seed', ({ seed, found, runs = RUNS, steps: length = STEPS }) => {
   const once = found ? `, which once found ${found}` : '';
   it(`brings every change to the service exactly once, whatever happens on the way${once}`, async () => {
     const started = Date.now();
     world.steps = 0;
     console.log(
-      `sync fuzz: seed ${seed} (replay with FC_SEED=${seed}), ${RUNS} runs of up to ${STEPS} steps`,
+      `sync fuzz: seed ${seed} (replay with FC_SEED=${seed} FC_RUNS=${runs} FC_STEPS=${length})`,
     );
     await fc.assert(
-      fc.asyncProperty(steps(STEPS), (cmds) => runSteps(cmds)),
-      { seed, numRuns: RUNS },
+      fc.asyncProperty(steps(length), (cmds) => runSteps(cmds)),
+      { seed, numRuns: runs },
     );
     console.log(
-      `sync fuzz: ${RUNS} runs, ${world.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s, seed ${seed}, passed`,
+      `sync fuzz: ${runs} runs, ${world.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s, seed ${seed}, passed`,
     );
   }, 600_000);
 });
