@@ -1,7 +1,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession } from 'playwright-core';
 
 import { leavesMachine } from '@test/support/loopback';
 
@@ -63,6 +63,41 @@ export async function keepToLoopback(context: BrowserContext): Promise<void> {
   });
 }
 
+// `E2E_CPU_THROTTLE=4` runs every page four times slower, to bring out journeys that race the
+// app instead of waiting for what it shows.
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+
+function throttle(context: BrowserContext) {
+  if (!(CPU_THROTTLE > 1)) return;
+  const sessions: CDPSession[] = [];
+  let offline = false;
+  // A page with a session of its own no longer tells the page it is offline when the context
+  // goes offline: the session says so itself.
+  const tellOffline = (session: CDPSession) =>
+    session.send('Network.emulateNetworkConditions', {
+      offline,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  context.on('page', (page) => {
+    void context
+      .newCDPSession(page)
+      .then(async (session) => {
+        sessions.push(session);
+        await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+        if (offline) await tellOffline(session);
+      })
+      .catch(() => undefined);
+  });
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (next) => {
+    offline = next;
+    await setOffline(next);
+    await Promise.all(sessions.map((session) => tellOffline(session).catch(() => undefined)));
+  };
+}
+
 /** Chromium whose every context, however a journey opens it, reaches only the loopback. */
 export async function launchChromium(): Promise<Browser> {
   const asRoot = process.getuid?.() === 0;
@@ -76,6 +111,7 @@ export async function launchChromium(): Promise<Browser> {
   browser.newContext = async (options) => {
     const context = await newContext(options);
     await keepToLoopback(context);
+    throttle(context);
     return context;
   };
   return browser;
