@@ -36,22 +36,43 @@ const toolkitText = {
 
 const restrictedImports = (...paths) => ['error', { paths: [...nativeLibraries, ...paths] }];
 
-const CORE_ROOMS = ['state', 'network', 'realtime', 'sync', 'domain', 'device', 'services'];
+const CORE_ROOMS = [
+  'domain',
+  'services',
+  'state',
+  'network',
+  'sync',
+  'session',
+  'realtime',
+  'device',
+  'house',
+];
 const core = (...rooms) => rooms.map((room) => `core/${room}`);
 const coreBut = (...allowed) => core(...CORE_ROOMS.filter((room) => !allowed.includes(room)));
 
 // Each room of src/ and the rooms it may not reach; the arrows point from the app down to the core.
+// Inside the core they point from the house, which assembles the long-lived objects, down through
+// the realtime provider, the session, the sync engine and the request road to the state and the
+// domain's plain logic: what a lower room needs of a higher one is handed to it.
 const SHELL = ['app', 'navigation', 'screens', 'components', 'kit', 'theme'];
 const ROOMS = {
   core: SHELL,
   'core/domain': coreBut('domain'),
+  'core/services': coreBut('domain', 'services'),
+  'core/state': coreBut('domain', 'state'),
+  'core/network': coreBut('domain', 'services', 'state', 'network'),
+  'core/sync': core('realtime', 'session', 'device', 'house'),
+  'core/session': core('realtime', 'device', 'house'),
+  'core/realtime': core('device', 'house'),
+  'core/device': core('house'),
   config: [...SHELL, 'core', 'localization'],
   localization: [...SHELL, 'core', 'config'],
-  theme: ['app', 'navigation', 'screens', 'components', 'kit'],
+  theme: ['app', 'navigation', 'screens', 'components', 'kit', ...core('house')],
   kit: ['app', 'navigation', 'screens', 'components', ...coreBut('services', 'network')],
   components: ['app', 'navigation', 'screens', ...coreBut('domain', 'services')],
-  screens: ['app', 'navigation'],
-  navigation: ['app'],
+  // Only the app builds and draws the house; the views take its parts from their providers.
+  screens: ['app', 'navigation', ...core('house')],
+  navigation: ['app', ...core('house')],
   platform: [...SHELL, 'core', 'localization', 'config'],
 };
 
@@ -84,6 +105,14 @@ const zones = [
 const climbing = {
   selector: 'ImportDeclaration[source.value=/^\\.\\.\\/\\.\\.\\//]',
   message: 'Import through the @/ or @test/ alias instead of climbing folders.',
+};
+
+// Ids are text once read: comparing two of them through String hides a record read nowhere.
+const textIds = {
+  selector:
+    "BinaryExpression[operator=/^[!=]==?$/][left.callee.name='String'][right.callee.name='String']",
+  message:
+    'Ids are text: compare them as they are, and read a record whose ids may be numbers at the edge (core/domain/readers).',
 };
 
 const testGlobals = Object.fromEntries(
@@ -121,7 +150,7 @@ module.exports = defineConfig([
     },
     rules: {
       'no-restricted-imports': restrictedImports(toolkitFacilities),
-      'no-restricted-syntax': ['error', climbing],
+      'no-restricted-syntax': ['error', climbing, textIds],
       'import/no-restricted-paths': ['error', { zones }],
       'import/no-relative-packages': 'error',
     },

@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { create } from 'apisauce';
 
-import '@/core/services/appStore';
-
 import { getHomes } from '@/core/network';
-import { setUserData, store } from '@/core/state';
+import { setUserData } from '@/core/state';
 
 import type { RunningServer } from '@test/server';
 import { pointAppAt } from '@test/support/pointAppAt';
 import { startStandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 // The cost of the request road (dispatch to callback) next to a bare apisauce call to the same
 // path, measured alternately in one run against the stand-in service.

@@ -2,15 +2,20 @@
 import NetInfo from '@react-native-community/netinfo';
 import { create } from 'apisauce';
 
-import '@/core/services/appStore';
-
-import { enqueueSync, setUserData, store, type SyncOperation } from '@/core/state';
-import { FLUSH_DELAY, flush, pendingCount, start, toWire } from '@/core/sync';
+import { enqueueSync, setUserData, type SyncOperation } from '@/core/state';
+import { toWire } from '@/core/sync/batches';
+import { FLUSH_DELAY } from '@/core/sync/schedule';
 
 import type { RunningServer } from '@test/server';
 import type { ControlClient } from '@test/server/controlClient';
 import { pointAppAt } from '@test/support/pointAppAt';
 import { startStandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+const {
+  store,
+  engine: { flush, pendingCount, start },
+} = sharedHouse();
 
 // A 200-operation flush in three homes through the engine, next to posting the same batches
 // straight to the stand-in service, alternately in one run.

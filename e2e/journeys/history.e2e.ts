@@ -14,6 +14,9 @@ import { seedProfile, waitForRoute, type SavedSession } from '../support/shell';
 const HALA = '0944000001';
 const RAMI = '0944000002';
 const HISTORY_PATH = '/api/mobile/v1/history';
+// The service and the browser both start from a Wednesday in the middle of a month, so "this
+// month" and "this week" hold the same seeded days whatever the date of the run.
+const NOW = new Date(2025, 2, 19, 12, 0);
 
 // Each language with the texts and figures the journey reads back.
 const LANGUAGES = [
@@ -38,6 +41,7 @@ type Household = { seeded: SeedResult; session: SavedSession; rami: string };
 
 async function seedHousehold(harness: Harness): Promise<Household> {
   await harness.control.reset({ seed: 'empty' });
+  await harness.control.setClock(NOW);
   const seeded = await harness.control.seed({
     users: [
       { phone: HALA, name: 'Hala' },
@@ -146,6 +150,7 @@ describe('purchase history', () => {
 
     it(`shows ticks under today, filters, searches and keeps prices (${code})`, async () => {
       const context = await harness.browser.newContext({ viewport: { width: 402, height: 874 } });
+      await context.clock.install({ time: NOW });
       await seedProfile(context, { language: code, session: household.session });
       const page = await context.newPage();
       const [flat, cottage] = household.seeded.homes;

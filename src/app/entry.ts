@@ -1,9 +1,8 @@
-import '@/core/services/appStore';
-
 import type { ComponentType } from 'react';
 
 import { config } from '@/config';
 
+import { appHouse } from './appHouse';
 import { registerKit } from './registerKit';
 import { Root } from './Root';
 
@@ -18,5 +17,7 @@ export function appComponent(): ComponentType {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./dev/DevPage') as typeof import('./dev/DevPage')).DevPage;
   }
+  // The store, its workers, the socket and the sync engine exist before the first frame.
+  appHouse();
   return Root;
 }

@@ -1,8 +1,6 @@
 import { buildEnvironments } from './environments';
 import type { EnvironmentConfig, EnvironmentName } from './types';
 
-export type { EnvironmentConfig, EnvironmentName } from './types';
-
 const NAMES: readonly EnvironmentName[] = ['dev', 'stg', 'preprod', 'prod'];
 
 export interface BuildVariables {

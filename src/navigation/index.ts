@@ -1,15 +1,2 @@
-export { chooseDescription, holdsWhenFalse, holdsWhenTrue, valueAt } from './guards';
-export { MainTabOptions, TAB_ICONS } from './MainTabOptions';
-export { navigationRef, NavigationGenerator, Navigators } from './NavigationGenerator';
+export { NavigationGenerator } from './NavigationGenerator';
 export { navigations } from './navigations';
-export type { RouteName, RouteParams } from './routes';
-export { ScreenRegistry } from './ScreenRegistry';
-export type {
-  Navigations,
-  NavigatorDependency,
-  NavigatorDescription,
-  NavigatorType,
-  ScreenComponent,
-  ScreenEntry,
-  ScreenProps,
-} from './types';

@@ -1,11 +1,24 @@
-export { colors, darkColors, palettes } from './palettes';
+export { colors, darkColors } from './palettes';
 export type { ColorRole, Palette } from './palettes';
 export { makeStyles } from './makeStyles';
-export type { StyleFactory, StyleReader } from './makeStyles';
-export { DEFAULT_THEME, LIGHT_THEME, resolveTheme, SCHEME, THEME } from './resolveTheme';
-export type { ResolvedTheme, Scheme, ThemePreference } from './resolveTheme';
+export { LIGHT_THEME, resolveTheme } from './resolveTheme';
 export { ThemeContext, useTheme } from './ThemeContext';
+export { ThemeProvider } from './ThemeProvider';
 export type { ThemeValue } from './ThemeContext';
-export { FONT_ROLE, FONT_WEIGHT, fontFamily, getFontFamily, getFontStyle } from './fonts';
-export type { FontRole, FontStyle, FontWeightName, FontWeightValue } from './fonts';
-export * from './sizes';
+export { getFontStyle } from './fonts';
+export {
+  FONT_SIZE,
+  MAX_FONT_SCALE,
+  SPACING,
+  RADIUS,
+  HIT_TARGET,
+  KIT,
+  SHOWCASE,
+  TOUCH_SLOP,
+  PRESSED_OPACITY,
+  CHROME,
+  INPUTS,
+  DISPLAY,
+  CATALOGUE,
+  TAB_BAR,
+} from './sizes';

@@ -221,11 +221,7 @@ function learnAlias(ctx: UserContext) {
   if (Boolean(productId) === Boolean(homeProductId) || !known) {
     throw new ApiError(422, twin('Name one product for this name', 'حدد منتجاً واحداً لهذا الاسم'));
   }
-  const key = matchKey(alias);
-  store.aliases = store.aliases.filter(
-    (entry) => !(entry.homeId === home.id && matchKey(entry.alias) === key),
-  );
-  store.aliases.push({ homeId: home.id, alias, productId, homeProductId });
+  store.teachAlias({ homeId: home.id, alias, productId, homeProductId });
   ctx.emit.home(home.id, 'catalog:changed', { homeId: home.id });
   return { status: 201, data: { alias, productId, homeProductId } };
 }

@@ -4,23 +4,36 @@ import { readPrice, readQuantity } from './listOps';
 import { purchaseRecord } from './records';
 import type { Route, UserContext } from './router';
 import { memberHome } from './store';
-import { DAY, dateKey, matchKey, readDate, startOfDay, twin } from './text';
+import {
+  addDays,
+  dateKey,
+  matchKey,
+  readDate,
+  startOfDay,
+  startOfMonth,
+  startOfNextMonth,
+  startOfWeek,
+  twin,
+} from './text';
 import type { Home, Purchase } from './types';
 import { fieldsOf, optionalId, optionalText, queryInt, queryText } from './validate';
 
-/** The span of a period: today, the last 7 days, the last 30 days, or all time; from/to narrow it. */
-function spanOf(query: Record<string, string>, now: number): { from: number; to: number } {
+type Span = { from: number; to: number };
+
+/** The current calendar day, week and month of the service's clock, in its time zone; or all. */
+const PERIODS: Record<string, (now: number) => Span> = {
+  today: (now) => ({ from: startOfDay(now), to: addDays(startOfDay(now), 1) }),
+  week: (now) => ({ from: startOfWeek(now), to: addDays(startOfWeek(now), 7) }),
+  month: (now) => ({ from: startOfMonth(now), to: startOfNextMonth(now) }),
+  all: () => ({ from: 0, to: Number.POSITIVE_INFINITY }),
+};
+
+/** The moments a read covers, from its first up to (not including) `to`; from/to replace them. */
+function spanOf(query: Record<string, string>, now: number): Span {
   const period = queryText(query, 'period') ?? 'month';
-  const today = startOfDay(now);
-  const starts: Record<string, number> = {
-    today,
-    week: today - 6 * DAY,
-    month: today - 29 * DAY,
-    all: 0,
-  };
-  if (!(period in starts)) throw new ApiError(422, twin('Unknown period', 'فترة غير معروفة'));
-  let from = starts[period];
-  let to = Number.POSITIVE_INFINITY;
+  if (!Object.hasOwn(PERIODS, period))
+    throw new ApiError(422, twin('Unknown period', 'فترة غير معروفة'));
+  let { from, to } = PERIODS[period](now);
   const bound = (name: string) => {
     const text = queryText(query, name);
     if (text === undefined) return undefined;
@@ -32,7 +45,7 @@ function spanOf(query: Record<string, string>, now: number): { from: number; to:
   const fromDate = bound('from');
   const toDate = bound('to');
   if (fromDate !== undefined) from = startOfDay(fromDate);
-  if (toDate !== undefined) to = startOfDay(toDate) + DAY - 1;
+  if (toDate !== undefined) to = addDays(startOfDay(toDate), 1);
   return { from, to };
 }
 
@@ -48,7 +61,7 @@ function matchingPurchases(ctx: UserContext, homes: Home[]): Purchase[] {
   return [...ctx.store.purchases.values()]
     .reverse()
     .filter((purchase) => homeIds.has(purchase.homeId))
-    .filter((purchase) => purchase.boughtAt >= from && purchase.boughtAt <= to)
+    .filter((purchase) => purchase.boughtAt >= from && purchase.boughtAt < to)
     .filter((purchase) => !buyerId || purchase.boughtById === buyerId)
     .filter(
       (purchase) =>

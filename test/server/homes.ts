@@ -46,13 +46,12 @@ export function deleteHomeData(ctx: BaseContext, home: Home): void {
   ctx.emit.home(home.id, 'home:deleted', { homeId: home.id });
   for (const member of home.members) ctx.emit.leaveHome(member.userId, home.id);
   store.homes.delete(home.id);
-  for (const map of [store.items, store.purchases, store.homeProducts]) {
+  for (const map of [store.items, store.purchases]) {
     for (const [id, record] of map) if (record.homeId === home.id) map.delete(id);
   }
   for (const [key, change] of store.settled)
     if (change.homeId === home.id) store.settled.delete(key);
-  store.aliases = store.aliases.filter((alias) => alias.homeId !== home.id);
-  store.additions = store.additions.filter((addition) => addition.homeId !== home.id);
+  store.forgetNaming(home.id);
 }
 
 /**

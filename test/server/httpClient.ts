@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { type Agent, request } from 'node:http';
 import { URL } from 'node:url';
 
 // A plain node:http caller. Jest's React Native environment swaps the global fetch for a native
@@ -13,7 +13,7 @@ export interface HttpReply {
 export function httpRequest(
   method: string,
   url: string,
-  options: { headers?: Record<string, string>; body?: string } = {},
+  options: { headers?: Record<string, string>; body?: string; agent?: Agent } = {},
 ): Promise<HttpReply> {
   return new Promise((resolve, reject) => {
     const target = new URL(url);
@@ -29,7 +29,8 @@ export function httpRequest(
             ? {}
             : { 'Content-Length': Buffer.byteLength(options.body) }),
         },
-        agent: false,
+        // A fresh connection per request unless the caller keeps one open.
+        agent: options.agent ?? false,
       },
       (response) => {
         const chunks: Buffer[] = [];
@@ -55,10 +56,12 @@ export async function jsonRequest<T>(
   url: string,
   body?: unknown,
   headers: Record<string, string> = {},
+  agent?: Agent,
 ): Promise<{ status: number; data: T; message: string }> {
   const reply = await httpRequest(method, url, {
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
+    agent,
   });
   const envelope = JSON.parse(reply.text) as { data: T; message: string };
   return { status: reply.status, data: envelope.data, message: envelope.message };

@@ -6,6 +6,7 @@ import {
   itemOf,
   prepareAddition,
   readPrice,
+  repeatedItem,
 } from './listOps';
 import { listItemRecord, NO_STORE } from './records';
 import type { Route, UserContext } from './router';
@@ -98,8 +99,9 @@ function checkItem(ctx: UserContext) {
   const home = memberHome(store, user.id, ctx.query.homeId);
   const fields = fieldsOf(ctx.body);
   const clientId = optionalId(fields, 'clientId');
-  if (store.settledChange(home.id, clientId)) {
-    const item = store.items.get(ctx.params.itemId.toLowerCase());
+  const earlier = store.settledChange(home.id, clientId);
+  if (earlier) {
+    const item = repeatedItem(store, home, earlier, ctx.params.itemId);
     return { data: item ? listItemRecord(store, item, user.id, ctx.lang) : null };
   }
   const item = itemOf(store, home, ctx.params.itemId);
@@ -143,18 +145,13 @@ function mergeProducts(ctx: UserContext) {
       }
     : { productId: null, homeProductId: keepId, name: keptHome?.name ?? '', nameTwin: null };
   let moved = 0;
-  for (const record of [...store.items.values(), ...store.purchases.values(), ...store.additions]) {
+  for (const record of [...store.items.values(), ...store.purchases.values()]) {
     if (record.homeId === home.id && record.homeProductId === mergeId) {
       Object.assign(record, target);
       moved += 1;
     }
   }
-  for (const alias of store.aliases) {
-    if (alias.homeId === home.id && alias.homeProductId === mergeId) {
-      Object.assign(alias, { productId: target.productId, homeProductId: target.homeProductId });
-    }
-  }
-  store.homeProducts.delete(mergeId);
+  moved += store.mergeHomeProduct(home.id, mergeId, target);
   ctx.emit.home(home.id, 'list:products-merged', { homeId: home.id, keepId, mergeId });
   ctx.emit.home(home.id, 'catalog:changed', { homeId: home.id });
   return { data: { keepId, mergeId, moved } };

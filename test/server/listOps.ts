@@ -2,7 +2,7 @@ import { ApiError } from './http';
 import { newId } from './ids';
 import type { Store } from './store';
 import { twin } from './text';
-import type { Home, HomeProduct, Item, Purchase, Twin } from './types';
+import type { Home, HomeProduct, Item, Purchase, Settled, Twin } from './types';
 import { type Fields, optionalId, optionalNumber, optionalText } from './validate';
 import { resolveName } from './vocabulary';
 
@@ -148,7 +148,7 @@ export function applyAddition(
       defaultStoreId: addition.storeId,
       createdAt: at,
     };
-    store.homeProducts.set(product.id, product);
+    store.addHomeProduct(product);
     homeProductId = product.id;
   }
   const item: Item = {
@@ -173,7 +173,7 @@ export function applyAddition(
     createdAt: at,
   };
   store.items.set(item.id, item);
-  store.additions.push({
+  store.recordAddition({
     homeId: home.id,
     productId: item.productId,
     homeProductId: item.homeProductId,
@@ -188,16 +188,31 @@ export function applyAddition(
   return { item, duplicate: false, catalogChanged: addition.newHomeProduct && !madeMeanwhile };
 }
 
+const NOT_ON_LIST = twin('This item is no longer on the list', 'هذا الغرض لم يعد في القائمة');
+
 /** An item of the named home; an id of another home's item is as unknown as any other. */
 export function itemOf(store: Store, home: Home, itemId: string | undefined): Item {
   const item = itemId ? store.items.get(itemId.toLowerCase()) : undefined;
-  if (!item || item.homeId !== home.id) {
-    throw new ApiError(
-      404,
-      twin('This item is no longer on the list', 'هذا الغرض لم يعد في القائمة'),
-    );
-  }
+  if (!item || item.homeId !== home.id) throw new ApiError(404, NOT_ON_LIST);
   return item;
+}
+
+/**
+ * The item a repeated change names, as it stands now: one of the home's own, or null for the
+ * change's own item when it is gone since. Any other id (another home's item among them) is
+ * refused as the first time would refuse it, so a settled client id opens no other road.
+ */
+export function repeatedItem(
+  store: Store,
+  home: Home,
+  earlier: Settled,
+  itemId: string | undefined,
+): Item | null {
+  const id = itemId?.toLowerCase();
+  const item = id ? store.items.get(id) : undefined;
+  if (item?.homeId === home.id) return item;
+  if (!item && id !== undefined && id === earlier.itemId) return null;
+  throw new ApiError(404, NOT_ON_LIST);
 }
 
 export function readQuantity(fields: Fields): number | null | undefined {

@@ -1,7 +1,7 @@
 import { buildCatalog } from './catalogData';
 import { ApiError } from './http';
 import { isServerId, newToken, tokenDigest } from './ids';
-import { twin } from './text';
+import { matchKey, twin } from './text';
 import type {
   Addition,
   Catalog,
@@ -16,8 +16,10 @@ import type {
   ScriptRule,
   Settled,
   Ticket,
+  Twin,
   User,
 } from './types';
+import { HomeVocabulary } from './vocabulary';
 
 /** Everything the stand-in holds, in memory. */
 export class Store {
@@ -33,9 +35,11 @@ export class Store {
   homes = new Map<string, Home>();
   items = new Map<string, Item>();
   purchases = new Map<string, Purchase>();
-  homeProducts = new Map<string, HomeProduct>();
-  aliases: HomeAlias[] = [];
-  additions: Addition[] = [];
+  private readonly ownProducts = new Map<string, HomeProduct>();
+  private taught: HomeAlias[] = [];
+  private added: Addition[] = [];
+  /** Built on the first read of each home, dropped when a change is more than an addition. */
+  private readonly vocabularies = new Map<string, HomeVocabulary>();
   tickets = new Map<string, Ticket>();
   settled = new Map<string, Settled>();
   /** Failed invite-code lookups by user, for the lookup limit. */
@@ -69,15 +73,16 @@ export class Store {
       this.homes,
       this.items,
       this.purchases,
-      this.homeProducts,
+      this.ownProducts,
+      this.vocabularies,
       this.tickets,
       this.settled,
       this.inviteMisses,
     ]) {
       map.clear();
     }
-    this.aliases = [];
-    this.additions = [];
+    this.taught = [];
+    this.added = [];
     this.requestLog = [];
     this.eventLog = [];
     this.scripts = [];
@@ -146,6 +151,89 @@ export class Store {
 
   category(id: string | null | undefined) {
     return id ? this.catalog.categories.find((category) => category._id === id) : undefined;
+  }
+
+  // ---- what homes name ----
+  // The home products, taught names and additions change only through these, so that each
+  // home's vocabulary follows them.
+
+  get homeProducts(): ReadonlyMap<string, HomeProduct> {
+    return this.ownProducts;
+  }
+
+  get aliases(): readonly HomeAlias[] {
+    return this.taught;
+  }
+
+  get additions(): readonly Addition[] {
+    return this.added;
+  }
+
+  vocabulary(homeId: string): HomeVocabulary {
+    let vocabulary = this.vocabularies.get(homeId);
+    if (!vocabulary) {
+      vocabulary = new HomeVocabulary(homeId, {
+        products: this.catalog.products,
+        homeProducts: this.ownProducts.values(),
+        aliases: this.taught,
+        additions: this.added,
+      });
+      this.vocabularies.set(homeId, vocabulary);
+    }
+    return vocabulary;
+  }
+
+  addHomeProduct(product: HomeProduct): void {
+    this.ownProducts.set(product.id, product);
+    this.vocabularies.get(product.homeId)?.addProduct(product);
+  }
+
+  recordAddition(addition: Addition): void {
+    this.added.push(addition);
+    this.vocabularies.get(addition.homeId)?.count(addition);
+  }
+
+  /** Teach a home a name for a product, in place of what the same name meant before. */
+  teachAlias(alias: HomeAlias): void {
+    const key = matchKey(alias.alias);
+    this.taught = this.taught.filter(
+      (entry) => !(entry.homeId === alias.homeId && matchKey(entry.alias) === key),
+    );
+    this.taught.push(alias);
+    this.vocabularies.delete(alias.homeId);
+  }
+
+  /** Fold a home product into another product: its additions and taught names follow it. */
+  mergeHomeProduct(
+    homeId: string,
+    mergeId: string,
+    target: Pick<Addition, 'productId' | 'homeProductId' | 'name'> & { nameTwin: Twin | null },
+  ): number {
+    let moved = 0;
+    for (const addition of this.added) {
+      if (addition.homeId === homeId && addition.homeProductId === mergeId) {
+        Object.assign(addition, target);
+        moved += 1;
+      }
+    }
+    for (const alias of this.taught) {
+      if (alias.homeId === homeId && alias.homeProductId === mergeId) {
+        Object.assign(alias, { productId: target.productId, homeProductId: target.homeProductId });
+      }
+    }
+    this.ownProducts.delete(mergeId);
+    this.vocabularies.delete(homeId);
+    return moved;
+  }
+
+  /** Forget what a deleted home named. */
+  forgetNaming(homeId: string): void {
+    for (const [id, product] of this.ownProducts) {
+      if (product.homeId === homeId) this.ownProducts.delete(id);
+    }
+    this.taught = this.taught.filter((alias) => alias.homeId !== homeId);
+    this.added = this.added.filter((addition) => addition.homeId !== homeId);
+    this.vocabularies.delete(homeId);
   }
 
   // ---- client ids ----

@@ -1,6 +1,13 @@
 import { ApiError } from './http';
 import { isServerId } from './ids';
-import { applyAddition, applyCheck, applyUpdate, itemOf, prepareAddition } from './listOps';
+import {
+  applyAddition,
+  applyCheck,
+  applyUpdate,
+  itemOf,
+  prepareAddition,
+  repeatedItem,
+} from './listOps';
 import type { Route, UserContext } from './router';
 import { memberHome } from './store';
 import { MINUTE, pick, twin } from './text';
@@ -35,10 +42,25 @@ function timeOf(value: unknown, now: number): number {
   return Number.isNaN(at) || at > now + MINUTE ? now : at;
 }
 
+/** The operations that name an existing item. */
+function namesItem(type: unknown): type is 'update' | 'check' | 'delete' {
+  return type === 'update' || type === 'check' || type === 'delete';
+}
+
 function applyOperation(ctx: UserContext, home: Home, op: Fields, clientId: string): Outcome {
   const { store, user } = ctx;
+  const itemId = typeof op.itemId === 'string' && isServerId(op.itemId) ? op.itemId : undefined;
   const earlier = store.settledChange(home.id, clientId);
-  if (earlier) return { status: 'duplicate', itemId: earlier.itemId };
+  if (earlier) {
+    if (namesItem(op.type) && itemId !== undefined) {
+      try {
+        repeatedItem(store, home, earlier, itemId);
+      } catch {
+        return { status: 'skipped', itemId };
+      }
+    }
+    return { status: 'duplicate', itemId: earlier.itemId };
+  }
   const payload = isRecord(op.payload) ? op.payload : {};
   const at = timeOf(op.at, store.now());
   if (op.type === 'add') {
@@ -50,25 +72,23 @@ function applyOperation(ctx: UserContext, home: Home, op: Fields, clientId: stri
     }
     return { status: 'applied', itemId: item?.id ?? null };
   }
-  if (op.type !== 'update' && op.type !== 'check' && op.type !== 'delete') {
-    throw new ApiError(422, twin('Unknown operation', 'عملية غير معروفة'));
-  }
-  const itemId = typeof op.itemId === 'string' && isServerId(op.itemId) ? op.itemId : undefined;
+  const { type } = op;
+  if (!namesItem(type)) throw new ApiError(422, twin('Unknown operation', 'عملية غير معروفة'));
   let item;
   try {
     item = itemOf(store, home, itemId);
   } catch {
-    store.settle({ homeId: home.id, clientId, type: op.type, itemId: null });
+    store.settle({ homeId: home.id, clientId, type, itemId: null });
     return { status: 'skipped', itemId: itemId ?? null };
   }
-  if (op.type === 'update') applyUpdate(store, item, payload);
-  else if (op.type === 'check') {
+  if (type === 'update') applyUpdate(store, item, payload);
+  else if (type === 'check') {
     applyCheck(store, home, user.id, item, {
       isChecked: requiredBoolean(payload, 'isChecked'),
       at,
     });
   } else store.items.delete(item.id);
-  store.settle({ homeId: home.id, clientId, type: op.type, itemId: item.id });
+  store.settle({ homeId: home.id, clientId, type, itemId: item.id });
   return { status: 'applied', itemId: item.id };
 }
 

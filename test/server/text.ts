@@ -102,6 +102,27 @@ export function startOfMonth(at: number): number {
   return date.getTime();
 }
 
+/** The same local time some calendar days later (a day across a clock change is still one day). */
+export function addDays(at: number, days: number): number {
+  const date = new Date(at);
+  date.setDate(date.getDate() + days);
+  return date.getTime();
+}
+
+/** The first day of the week, as `Date#getDay` counts: Saturday, as weeks are counted in Syria. */
+export const FIRST_DAY_OF_WEEK = 6;
+
+export function startOfWeek(at: number): number {
+  const today = startOfDay(at);
+  return addDays(today, -((new Date(today).getDay() - FIRST_DAY_OF_WEEK + 7) % 7));
+}
+
+export function startOfNextMonth(at: number): number {
+  const date = new Date(startOfMonth(at));
+  date.setMonth(date.getMonth() + 1);
+  return date.getTime();
+}
+
 /** The local calendar date of a moment, "YYYY-MM-DD". */
 export function dateKey(at: number): string {
   const date = new Date(at);

@@ -12,10 +12,10 @@ function deepFreeze<T>(value: T): T {
 }
 
 /** A home as the service sends it; its id may be a number. */
-export function homeRecord(
-  id: string | number,
+export function homeRecord<I extends string | number>(
+  id: I,
   fields: Partial<ServerHomeRecord> = {},
-): ServerHomeRecord {
+): ServerHomeRecord & { id: I } {
   return deepFreeze({
     id,
     name: `Home ${id}`,
@@ -25,5 +25,5 @@ export function homeRecord(
     memberCount: 1,
     missingCount: 0,
     ...fields,
-  });
+  }) as unknown as ServerHomeRecord & { id: I };
 }

@@ -2,27 +2,25 @@
 // engine of its own, so that a reload starts from what was saved and nothing else. The request
 // road is the app's own, signed in as the test's user, and is shared from one run to the next
 // like the network itself.
-import '@/core/services/appStore';
-
 import { applyPendingOps } from '@/core/domain/applyPendingOps';
-import type { ListItem, ListPayload } from '@/core/domain/types';
-import * as network from '@/core/network';
-import { SocketClient } from '@/core/realtime/SocketClient';
+import type { ListItem, ListPayload } from '@/core/domain/records';
+import { addItem, checkItem, getList, removeItem, syncQueue, updateItem } from '@/core/network';
 import { showNotificationWhenFail } from '@/core/services/notifications';
-import {
-  createAppStore,
-  isRehydrated,
-  setUserData,
-  store as roadStore,
-  type SyncOperationDraft,
-} from '@/core/state';
+import { createAppStore, isRehydrated, setUserData, type SyncOperationDraft } from '@/core/state';
 import { createSyncEngine } from '@/core/sync/createSyncEngine';
 import type { SyncEngine } from '@/core/sync/types';
 import type { Storage } from 'redux-persist';
 
 import { fakeAppState, fakeReachability } from './engineFakes';
 import { type ChangeRoad, type Ended, performChange } from './listChange';
+import { sharedHouse } from './house';
 import { pointAppAt } from './pointAppAt';
+
+// The road's house: its store carries the session token, its workers send every run's requests.
+const { store: roadStore, socket } = sharedHouse();
+
+// The request road's endpoint functions that a run uses.
+const network = { addItem, checkItem, getList, removeItem, syncQueue, updateItem };
 
 type Modules = {
   engine: SyncEngine;
@@ -73,7 +71,7 @@ export async function openApp(options: {
     getList: network.getList,
     reachability,
     appState: fakeAppState(),
-    socket: SocketClient,
+    socket,
     toasts: { showNotificationWhenFail },
   });
   const stop = engine.start();

@@ -3,7 +3,7 @@
 import * as fc from 'fast-check';
 import type { AsyncCommand } from 'fast-check';
 
-import type { ListPayload } from '@/core/domain/types';
+import type { ListPayload } from '@/core/domain/records';
 
 import type { ControlClient } from '../server/controlClient';
 import type { ScriptedAnswer } from '../server/types';

@@ -1,10 +1,8 @@
 // The real sync engine and request road against the stand-in service, for integration tests.
-import '@/core/services/appStore';
 import NetInfo from '@react-native-community/netinfo';
 
 import { addItem, checkItem, removeItem, updateItem } from '@/core/network';
-import { dequeueSync, setUserData, store, type SyncOperationDraft } from '@/core/state';
-import { perform, pendingOps, start } from '@/core/sync/SyncEngine';
+import { dequeueSync, setUserData, type SyncOperationDraft } from '@/core/state';
 
 import type { RunningServer, SeedFixture } from '@test/server';
 import type { ControlClient } from '@test/server/controlClient';
@@ -13,6 +11,13 @@ import { eventually } from '@test/support/eventually';
 import { type Ended, performChange } from '@test/support/listChange';
 import { pointAppAt } from '@test/support/pointAppAt';
 import { startStandIn, type StandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+// The app's own house: its store, request road and sync engine.
+const {
+  store,
+  engine: { perform, pendingOps, start },
+} = sharedHouse();
 
 type ListAnswer = {
   sections: {

@@ -1,12 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appHouse } from '@/app/appHouse';
 import { Root } from '@/app/Root';
-import { store } from '@/core/services/appStore';
 import { setGlobalNotifications } from '@/core/services/notifications';
 import { onStartupSucceeded, reset, setTheme, setUserData } from '@/core/state/actions';
 import { currentRoute } from '@/core/services/navigation';
 import { darkColors } from '@/theme';
+
+// The root draws over the app's own house.
+const { store } = appHouse();
 
 const hidden = { includeHiddenElements: true };
 

@@ -1,16 +1,15 @@
 import { ScrollView, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { GlobalNotification } from '@/components';
 import { GlobalNotificationsProvider } from '@/core/services/notifications';
-import { store } from '@/core/state';
+import { HouseProvider } from '@/core/house';
 import { LanguageTable, useLocalization } from '@/localization';
 import { LocalizationProvider } from '@/localization/LocalizationProvider';
 import { Text } from '@/kit';
-import { useTheme } from '@/theme';
-import { ThemeProvider } from '@/theme/providers';
+import { ThemeProvider, useTheme } from '@/theme';
 
+import { appHouse } from '@/app/appHouse';
 import { useDevStyles } from './devStyles';
 import { ChromeSection } from './catalogue/ChromeSection';
 import { DisplaySection } from './catalogue/DisplaySection';
@@ -96,14 +95,14 @@ export function DevPage() {
   return (
     <SafeAreaProvider>
       <LocalizationProvider translations={LanguageTable}>
-        <Provider store={store}>
+        <HouseProvider house={appHouse()}>
           <ThemeProvider>
             <GlobalNotificationsProvider>
               <Showcase />
               <GlobalNotification />
             </GlobalNotificationsProvider>
           </ThemeProvider>
-        </Provider>
+        </HouseProvider>
       </LocalizationProvider>
     </SafeAreaProvider>
   );

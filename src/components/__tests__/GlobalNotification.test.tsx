@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { GlobalNotification, TOAST_DURATION_MS } from '@/components';
+import { TOAST_DURATION_MS } from '@/components/GlobalNotification';
+import { GlobalNotification } from '@/components';
 import {
   setGlobalNotifications,
   showNotificationInfo,

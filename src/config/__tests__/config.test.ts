@@ -1,6 +1,6 @@
 import { buildEnvironments } from '../environments';
 import { selectEnvironment, socketAddress } from '..';
-import type { EnvironmentConfig } from '..';
+import type { EnvironmentConfig } from '@/config/types';
 
 const environments = buildEnvironments();
 

@@ -1,6 +1,7 @@
 import type { SyncOperation } from './syncOperation';
 
-import type { ListItem, ListPayload, ListSection, OverlayOptions, ServerId } from './types';
+import type { ListItem, ListPayload, ListSection } from './records';
+import type { OverlayOptions, ServerId } from './types';
 
 /** Label of the section the overlay makes for a store the list has no section for. */
 export const MISC_SECTION_NAME = 'متفرقات';
@@ -51,7 +52,7 @@ export function localItem(
     isChecked: false,
     checkedAt: null,
     addedBy: { id: userId ?? null, name: null, isYou: true },
-    homeId: isEmptyValue(op.homeId) ? (homeId ?? '') : op.homeId,
+    homeId: isEmptyValue(op.homeId) ? (idOrNull(homeId) ?? '') : op.homeId,
     homeName: textOr(payload.homeName, ''),
     createdAt: op.at,
     isPending: true,

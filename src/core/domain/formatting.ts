@@ -71,14 +71,14 @@ function expandExponent(text: string): string {
 }
 
 /** The shortest decimal text of a number; a text stays as it is; nothing or NaN gives "". */
-function textOf(value: NumberLike | boolean): string {
+function numberText(value: NumberLike | boolean): string {
   if (value == null) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? expandExponent(String(value)) : '';
   return String(value);
 }
 
 export function toArabicDigits(value?: NumberLike): string {
-  const text = textOf(value);
+  const text = numberText(value);
   let out = '';
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
@@ -98,7 +98,7 @@ export function toArabicDigits(value?: NumberLike): string {
 }
 
 export function toEnglishDigits(value?: NumberLike): string {
-  const text = textOf(value);
+  const text = numberText(value);
   let out = '';
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
@@ -123,14 +123,14 @@ export function parseNumber(value?: NumberLike): number | null {
 }
 
 export function formatNumber(value?: NumberLike): string {
-  return arabicScript() ? toArabicDigits(value) : textOf(value);
+  return arabicScript() ? toArabicDigits(value) : numberText(value);
 }
 
 /** Groups the whole part of every ASCII digit run in threes; digits after a point stay as they are. */
 export function formatAmount(value?: NumberLike): string {
   const arabic = arabicScript();
   const separator = arabic ? ARABIC_THOUSANDS : ',';
-  const text = textOf(value);
+  const text = numberText(value);
   let out = '';
   let i = 0;
   while (i < text.length) {
@@ -193,6 +193,6 @@ export function fillParams(text?: string | null, ...params: FillParam[]): string
   if (source.indexOf(PARAM_MARK) < 0) return source;
   const parts = source.split(PARAM_MARK);
   let out = parts[0];
-  for (let i = 1; i < parts.length; i += 1) out += textOf(params[i - 1]) + parts[i];
+  for (let i = 1; i < parts.length; i += 1) out += numberText(params[i - 1]) + parts[i];
   return out;
 }

@@ -1,36 +1,32 @@
-// Every domain helper from one place: constants, client ids, the pending-operation overlay,
-// formatting and the record shapers.
-export * from './constants';
-export { CONNECTION_STATUS, badgeOf } from './syncStatus';
-export type { ConnectionStatus, SyncFacts } from './syncStatus';
-export type * from './syncOperation';
-export { newClientId } from './clientId';
+// What other rooms use of the domain: constants, client ids, the pending-operation overlay,
+// formatting, the record shapers, the server records and the one door that reads them.
 export {
-  applyPendingOps,
-  localItem,
-  sameItem,
-  MISC_SECTION_NAME,
-  MISC_SECTION_ORDER,
-} from './applyPendingOps';
-export { daysAgo, toDate } from './moments';
-export type { Moment } from './moments';
+  sourceForTab,
+  SYNC_STATE,
+  type SyncBadgeState,
+  ADD_TAB,
+  type AddTab,
+  LIST_SOURCE,
+  type ListSource,
+  CURRENCY,
+  type CurrencyCode,
+  HOME_ALL,
+} from './constants';
+export { newClientId } from './clientId';
+export { idOf } from './ids';
+export { applyPendingOps } from './applyPendingOps';
 export {
   fillParams,
   formatAmount,
   formatDate,
   formatDuration,
   formatNumber,
-  formatTime,
   parseNumber,
-  toArabicDigits,
   toEnglishDigits,
 } from './formatting';
-export type { FillParam, NumberLike } from './formatting';
 export {
   BOUGHT_TODAY_GROUP_ID,
-  COUNT_SIGN,
   META_SEPARATOR,
-  NO_STORE_GROUP_ID,
   formatQuantity,
   initialsOf,
   shapeHistoryDays,
@@ -41,5 +37,59 @@ export {
   shapeTicketThread,
   shapeTickets,
   shapeVoiceRows,
+  unitsByIdOf,
 } from './shapers';
-export type * from './types';
+export type {
+  Id,
+  ServerId,
+  ListRowItem,
+  ListGroup,
+  HomeRow,
+  MemberRow,
+  HistoryRowItem,
+  HistoryDay,
+  TicketRow,
+  TicketThreadMessage,
+  VoiceRow,
+} from './types';
+export type {
+  ListItem,
+  ListPayload,
+  HomeMember,
+  HomeRecord,
+  InvitePreview,
+  MemberRecord,
+  SessionUser,
+  SessionRecord,
+  CatalogUnit,
+  CatalogProduct,
+  CatalogCategory,
+  PurchaseRecord,
+  Buyer,
+  TicketRecord,
+} from './records';
+export {
+  readListPayload,
+  readEventHomeId,
+  readEventTicketId,
+  readCatalogItems,
+  readUnits,
+  readCategories,
+  readProductsAnswer,
+  readSearchAnswer,
+  readProduct,
+  readCategory,
+  readHomesAnswer,
+  readHome,
+  readInvitePreview,
+  readMembersAnswer,
+  readUser,
+  readSession,
+  readOtpAnswer,
+  readHistoryAnswer,
+  readBuyers,
+  readQuickPrices,
+  readTicketsAnswer,
+  readTicket,
+  readVoiceLines,
+} from './readers';

@@ -1,36 +1,38 @@
 import { keyOf, type MemberOf } from '@/localization/keys';
 
-import { isRecord, recordsOf, textOf } from './guards';
+import { textOf } from './guards';
+import type { Id } from './ids';
 import { daysAgo, type Moment } from './moments';
 import { fillParams, formatAmount, formatDate, formatNumber, formatTime } from './formatting';
 import type {
-  HistoryDay,
-  HistoryInput,
-  HistoryRowItem,
-  HistorySummaryInput,
-  HomeInput,
-  HomeRow,
-  ListGroup,
+  CatalogUnit,
+  HistoryAnswer,
+  HistorySummaryRecord,
+  HomeRecord,
   ListItem,
   ListItemAuthor,
   ListPayload,
+  MemberRecord,
+  PurchaseRecord,
+  TicketRecord,
+  TicketsAnswer,
+  VoiceParseAnswer,
+} from './records';
+import type {
+  HistoryDay,
+  HistoryRowItem,
+  HomeRow,
+  ListGroup,
   ListRowItem,
-  ListSection,
-  MemberInput,
   MemberRow,
-  PurchaseInput,
-  ServerId,
   ShaperOptions,
-  TicketInput,
-  TicketMessageInput,
   TicketRow,
   TicketThread,
-  TicketsInput,
   Translate,
-  VoiceLineInput,
-  VoiceParseInput,
   VoiceRow,
 } from './types';
+
+// The shapers take records as the readers (./readers) give them and trust their types.
 
 export const META_SEPARATOR = ' · ';
 export const COUNT_SIGN = '×';
@@ -60,12 +62,18 @@ export function isolated(text: string): string {
   return RIGHT_TO_LEFT_LETTER.test(text) ? `\u2068${text}\u2069` : text;
 }
 
-function unitTypeOf(options: ShaperOptions, unitId: ServerId | null | undefined): string | null {
+function unitTypeOf(options: ShaperOptions, unitId: Id | null | undefined): string | null {
   const units = options.unitsById;
   if (!units || unitId == null) return null;
-  const key = String(unitId);
-  if (!Object.prototype.hasOwnProperty.call(units, key)) return null;
-  return units[key]?.type ?? null;
+  if (!Object.prototype.hasOwnProperty.call(units, unitId)) return null;
+  return units[unitId]?.type ?? null;
+}
+
+/** The catalogue's units keyed by their `_id`, as the shapers look a unit up. */
+export function unitsByIdOf(units: readonly CatalogUnit[]): Record<Id, CatalogUnit> {
+  const byId: Record<Id, CatalogUnit> = {};
+  for (const unit of units) byId[unit._id] = unit;
+  return byId;
 }
 
 /**
@@ -113,7 +121,7 @@ function addedByText(addedBy: ListItemAuthor | null | undefined, t: Translate): 
 
 function shapeListItem(item: ListItem, options: ShaperOptions, t: Translate): ListRowItem {
   return {
-    id: String(item.id),
+    id: item.id,
     name: item.name,
     home: item.homeName || options.activeHomeName || '',
     meta: addedByText(item.addedBy, t),
@@ -129,15 +137,14 @@ export function shapeListSections(
   payload?: ListPayload | null,
   options: ShaperOptions = {},
 ): ListGroup[] {
-  // The answer's own form is not trusted: sections and items that are not lists of records hold none.
-  if (!isRecord(payload)) return [];
+  if (!payload) return [];
   const t = translatorOf(options);
-  const groups: ListGroup[] = recordsOf<ListSection>(payload.sections).map((section) => ({
-    id: section.storeId ? String(section.storeId) : NO_STORE_GROUP_ID,
-    label: textOf(section.storeName),
-    items: recordsOf<ListItem>(section.items).map((item) => shapeListItem(item, options, t)),
+  const groups: ListGroup[] = payload.sections.map((section) => ({
+    id: section.storeId || NO_STORE_GROUP_ID,
+    label: section.storeName,
+    items: section.items.map((item) => shapeListItem(item, options, t)),
   }));
-  const bought = recordsOf<ListItem>(payload.boughtToday);
+  const bought = payload.boughtToday;
   if (bought.length > 0) {
     groups.push({
       id: BOUGHT_TODAY_GROUP_ID,
@@ -149,7 +156,7 @@ export function shapeListSections(
 }
 
 export function shapeHomes(
-  homes: readonly HomeInput[] = [],
+  homes: readonly HomeRecord[] = [],
   options: ShaperOptions = {},
 ): HomeRow[] {
   const t = translatorOf(options);
@@ -176,13 +183,13 @@ export function shapeHomes(
 }
 
 export function shapeMembers(
-  members: readonly MemberInput[] = [],
+  members: readonly MemberRecord[] = [],
   options: ShaperOptions = {},
 ): MemberRow[] {
   const t = translatorOf(options);
   return members.map((member) => ({
     id: member.id,
-    name: textOf(member.name),
+    name: member.name ?? '',
     initials: initialsOf(member.name),
     isOwner: Boolean(member.isOwner),
     isYou: Boolean(member.isYou),
@@ -193,11 +200,11 @@ export function shapeMembers(
   }));
 }
 
-function shapePurchase<P extends PurchaseInput>(
-  purchase: P,
+function shapePurchase(
+  purchase: PurchaseRecord,
   options: ShaperOptions,
   t: Translate,
-): HistoryRowItem<P> {
+): HistoryRowItem {
   const buyer = purchase.boughtBy;
   const buyerText = !buyer ? '' : buyer.isYou ? t('common.you') : (buyer.name ?? '');
   return {
@@ -216,13 +223,13 @@ function shapePurchase<P extends PurchaseInput>(
   };
 }
 
-export function shapeHistoryDays<P extends PurchaseInput>(
-  history?: HistoryInput<P> | null,
+export function shapeHistoryDays(
+  history?: Pick<HistoryAnswer, 'days'> | null,
   options: ShaperOptions = {},
-): HistoryDay<P>[] {
+): HistoryDay[] {
   const t = translatorOf(options);
   return (history?.days ?? []).map((day) => {
-    const items = day.items ?? [];
+    const { items } = day;
     return {
       id: day.date,
       label: dayLabel(day.date, t),
@@ -234,7 +241,7 @@ export function shapeHistoryDays<P extends PurchaseInput>(
 
 /** The history's one-line summary; the total carries no currency symbol. */
 export function shapeHistorySummary(
-  summary?: HistorySummaryInput | null,
+  summary?: HistorySummaryRecord | null,
   options: ShaperOptions = {},
 ): string {
   if (!summary) return '';
@@ -261,14 +268,17 @@ function momentMeta(moment: Moment, t: Translate): string {
   return joinMeta([dayLabel(moment, t), formatTime(moment)]);
 }
 
-function previewOf(ticket: TicketInput, t: Translate): string {
+function previewOf(ticket: TicketRecord, t: Translate): string {
   const last = ticket.lastMessage;
   if (!last) return '';
   const body = last.body ?? '';
   return last.fromUser ? fillParams(t('screens.support.youSaid'), body) : body;
 }
 
-export function shapeTickets(data?: TicketsInput | null, options: ShaperOptions = {}): TicketRow[] {
+export function shapeTickets(
+  data?: Pick<TicketsAnswer, 'tickets'> | null,
+  options: ShaperOptions = {},
+): TicketRow[] {
   const t = translatorOf(options);
   return (data?.tickets ?? []).map((ticket) => ({
     id: ticket.id,
@@ -282,7 +292,7 @@ export function shapeTickets(data?: TicketsInput | null, options: ShaperOptions 
 }
 
 export function shapeTicketThread(
-  ticket?: TicketInput | null,
+  ticket?: TicketRecord | null,
   options: ShaperOptions = {},
 ): TicketThread | null {
   if (!ticket) return null;
@@ -293,7 +303,7 @@ export function shapeTicketThread(
     status: ticket.status ?? '',
     statusLabel: statusLabelOf(ticket.status, t),
     isClosed: ticket.status === 'closed',
-    messages: recordsOf<TicketMessageInput>(ticket.messages).map((message) => ({
+    messages: (ticket.messages ?? []).map((message) => ({
       id: message.id,
       body: message.body ?? '',
       fromUser: Boolean(message.fromUser),
@@ -309,14 +319,14 @@ function percentOf(confidence: number | null | undefined): number | null {
   return Math.round(Number((confidence * 100).toPrecision(12)));
 }
 
-export function shapeVoiceRows<L extends VoiceLineInput>(
-  data?: VoiceParseInput<L> | null,
+export function shapeVoiceRows(
+  data?: VoiceParseAnswer | null,
   options: ShaperOptions = {},
-): VoiceRow<L>[] {
+): VoiceRow[] {
   const t = translatorOf(options);
   return (data?.lines ?? []).map((line, index) => ({
     // Lines without a client id still need distinct keys, also when their names repeat.
-    id: line.clientId ? String(line.clientId) : `${line.name ?? ''}-${index}`,
+    id: line.clientId || `${line.name ?? ''}-${index}`,
     name: line.name ?? '',
     meta: line.needsAttention
       ? line.reason || t('screens.voiceReview.unsure')

@@ -1,54 +1,15 @@
 import type { TextKey } from '@/localization/keys';
 
-import type { ServerId } from './ids';
+import type { Id, ServerId } from './ids';
+import type {
+  CatalogUnit,
+  ListItem,
+  PurchaseRecord,
+  TicketMessage,
+  VoiceParseLine,
+} from './records';
 
-export type { ServerId } from './ids';
-
-/** Who added a list item. The overlay's own additions carry `isYou` and no name. */
-export type ListItemAuthor = {
-  id?: ServerId | null;
-  name?: string | null;
-  isYou?: boolean;
-};
-
-/** One list item as the server sends it, or as `localItem` builds it from a queued addition. */
-export type ListItem = {
-  id: string;
-  /** The client id the item was added with, when the server keeps it. */
-  clientId?: string | null;
-  name: string;
-  productId: string | null;
-  homeProductId: string | null;
-  categoryId: string | null;
-  storeId: string | null;
-  quantity: number;
-  unitId: string | null;
-  unitName: string;
-  note: string;
-  isChecked: boolean;
-  checkedAt: string | null;
-  addedBy?: ListItemAuthor | null;
-  homeId: ServerId;
-  homeName: string;
-  createdAt: string;
-  /** Set by the overlay alone: the item shows a queued change. */
-  isPending?: boolean;
-};
-
-/** A store section of the list; null or "" `storeId` holds the items without a store. */
-export type ListSection = {
-  storeId: string | null;
-  storeName: string;
-  order: number;
-  items: ListItem[];
-};
-
-/** The list answer, and what the overlay gives back. */
-export type ListPayload = {
-  sections: ListSection[];
-  boughtToday: ListItem[];
-  missingCount: number;
-};
+export type { Id, ServerId } from './ids';
 
 export type OverlayScope = 'home' | 'all';
 
@@ -58,117 +19,21 @@ export type OverlayOptions = {
   scope?: OverlayScope | string;
 };
 
-// Server records the shapers read. Every field is optional: the shapers cope with whatever the
-// server left out, and pass the record itself through as `raw`.
-
-/** A catalogue unit; `type` decides whether quantities are counted ("×"). */
-export type CatalogUnitInput = {
-  _id: ServerId;
-  name?: string;
-  type?: string;
-};
-
-export type HomeInput = {
-  id: ServerId;
-  name?: string;
-  isOwner?: boolean;
-  currency?: string;
-  inviteCode?: string;
-  memberCount?: number | null;
-  missingCount?: number | null;
-};
-
-export type MemberInput = {
-  id: ServerId;
-  name?: string | null;
-  isOwner?: boolean;
-  isYou?: boolean;
-  purchasesThisMonth?: number | null;
-};
-
-export type PurchaseInput = {
-  id: ServerId;
-  name?: string;
-  homeName?: string | null;
-  homeId?: ServerId;
-  quantity?: number | null;
-  unitName?: string | null;
-  boughtBy?: { name?: string | null; isYou?: boolean } | null;
-  boughtAt?: string | null;
-  hasPrice?: boolean;
-  price?: number | null;
-  note?: string | null;
-  currency?: string;
-};
-
-export type HistoryDayInput<P extends PurchaseInput = PurchaseInput> = {
-  date: string;
-  items?: readonly P[] | null;
-};
-
-export type HistoryInput<P extends PurchaseInput = PurchaseInput> = {
-  days?: readonly HistoryDayInput<P>[] | null;
-};
-
-export type HistorySummaryInput = {
-  count?: number | null;
-  total?: number | null;
-  unpricedCount?: number | null;
-};
-
-export type TicketMessageInput = {
-  id: ServerId;
-  body?: string;
-  fromUser?: boolean;
-  author?: string | null;
-  sentAt?: string | null;
-};
-
-export type TicketInput = {
-  id: ServerId;
-  subject?: string;
-  status?: string;
-  lastMessage?: { fromUser?: boolean; body?: string | null } | null;
-  lastMessageAt?: string | null;
-  hasUnread?: boolean;
-  messages?: readonly TicketMessageInput[] | null;
-};
-
-export type TicketsInput = { tickets?: readonly TicketInput[] | null };
-
-export type VoiceLineInput = {
-  clientId?: string | null;
-  name?: string;
-  quantity?: number | null;
-  unitId?: ServerId | null;
-  unitName?: string | null;
-  confidence?: number | null;
-  selected?: boolean;
-  needsAttention?: boolean;
-  reason?: string | null;
-  productId?: string | null;
-  homeProductId?: string | null;
-};
-
-export type VoiceParseInput<L extends VoiceLineInput = VoiceLineInput> = {
-  lines?: readonly L[] | null;
-};
-
 /** Dotted dictionary key in, text out. */
 export type Translate = (key: TextKey) => string;
 
 export type ShaperOptions = {
   translate?: Translate;
-  /** Catalogue units keyed by their `_id` as text. */
-  unitsById?: Readonly<Record<string, CatalogUnitInput | undefined>> | null;
+  /** Catalogue units keyed by their `_id`. */
+  unitsById?: Readonly<Record<Id, Pick<CatalogUnit, 'type'> | undefined>> | null;
   /** Name of the home in view; null when the screen shows all homes. */
   activeHomeName?: string | null;
 };
 
-// Display records.
+// Display records: what the shapers make of the server's records, with text ids.
 
 export type ListRowItem = {
-  id: string;
+  id: Id;
   name: string;
   home: string;
   meta: string;
@@ -186,7 +51,7 @@ export type ListGroup = {
 };
 
 export type HomeRow = {
-  id: ServerId;
+  id: Id;
   name: string;
   currency: string;
   inviteCode: string;
@@ -200,7 +65,7 @@ export type HomeRow = {
 };
 
 export type MemberRow = {
-  id: ServerId;
+  id: Id;
   name: string;
   initials: string;
   isOwner: boolean;
@@ -208,26 +73,26 @@ export type MemberRow = {
   stat: string;
 };
 
-export type HistoryRowItem<P extends PurchaseInput = PurchaseInput> = {
-  id: ServerId;
+export type HistoryRowItem = {
+  id: Id;
   name: string;
   home: string;
   meta: string;
   price: string;
   hasPrice: boolean;
-  raw: P;
+  raw: PurchaseRecord;
 };
 
-export type HistoryDay<P extends PurchaseInput = PurchaseInput> = {
+export type HistoryDay = {
   /** The day's date exactly as the server sent it. */
   id: string;
   label: string;
   count: string;
-  rows: HistoryRowItem<P>[];
+  rows: HistoryRowItem[];
 };
 
 export type TicketRow = {
-  id: ServerId;
+  id: Id;
   subject: string;
   status: string;
   preview: string;
@@ -237,7 +102,7 @@ export type TicketRow = {
 };
 
 export type TicketThreadMessage = {
-  id: ServerId;
+  id: TicketMessage['id'];
   body: string;
   fromUser: boolean;
   author: string;
@@ -245,7 +110,7 @@ export type TicketThreadMessage = {
 };
 
 export type TicketThread = {
-  id: ServerId;
+  id: Id;
   subject: string;
   status: string;
   statusLabel: string;
@@ -253,12 +118,12 @@ export type TicketThread = {
   messages: TicketThreadMessage[];
 };
 
-export type VoiceRow<L extends VoiceLineInput = VoiceLineInput> = {
+export type VoiceRow = {
   id: string;
   name: string;
   meta: string;
   qty: string;
   isConfident: boolean;
   flag: string;
-  raw: L;
+  raw: VoiceParseLine;
 };

@@ -1,5 +1,6 @@
-// Imported first, and the workers below are hoisted declarations: the store runs the root
-// worker while it is itself being created, possibly before the rest of this room has loaded.
+import type { EventChannel } from 'redux-saga';
+import { all, call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+
 import {
   AppTypes,
   onStartupSucceeded,
@@ -7,13 +8,10 @@ import {
   setHomes,
   setSettings,
   setUserData,
-} from '@/core/state/actions';
-import type { DownloadAction, RequestAction } from '@/core/state/actions';
-import { serverUserFields } from '@/core/state/fieldKinds';
-import type { EventChannel } from 'redux-saga';
-import { all, call, delay, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
-
-import type { RootState } from '@/core/state';
+  type DownloadAction,
+  type RequestAction,
+  type RootState,
+} from '@/core/state';
 
 import { addressOf } from './address';
 import { downloadMiddleware } from './download';
@@ -25,13 +23,14 @@ import {
   inFlight,
   makeRequest,
   type Replaceable,
+  type RoadDeps,
 } from './requestTasks';
 import { fetchSession, waitForRehydrate } from './session';
 import { createCancelHandle } from './transport';
 import type { DownloadDescriptor, RequestDescriptor, SessionRecord } from './types';
 
 /** One request: cache answer, delay, then the mock answer or the send. */
-export function* requestWorker(action: RequestAction<RequestDescriptor>) {
+export function* requestWorker(deps: RoadDeps, action: RequestAction<RequestDescriptor>) {
   const descriptor = action.data;
   try {
     if (descriptor.cacheKey) yield call(handleCache, descriptor);
@@ -51,7 +50,7 @@ export function* requestWorker(action: RequestAction<RequestDescriptor>) {
       inFlight.set(address, replaceable.handle);
     }
     // Each request already runs as a task of its own, and the send catches its own failures.
-    yield* makeRequest(descriptor, replaceable);
+    yield* makeRequest(deps, descriptor, replaceable);
   } catch {
     yield call(failRequest, descriptor);
   }
@@ -71,9 +70,10 @@ export function* startupWorker() {
     const session: SessionRecord | null = yield call(fetchSession);
     if (session != null) {
       // The server's user record never sets the session's own fields.
-      yield put(setUserData({ ...serverUserFields(session.user), isLoggedIn: true, token }));
-      yield put(setHomes(session.homes ?? []));
-      yield put(setSettings(session.settings ?? {}));
+      yield put(setUserData({ ...session.user, isLoggedIn: true, token }));
+      // Homes or settings of another kind than a list or a record keep what is held.
+      if (session.homes) yield put(setHomes(session.homes));
+      if (session.settings) yield put(setSettings(session.settings));
     }
   } catch (error) {
     // A short text only: the error may carry request details.
@@ -112,13 +112,10 @@ export function* downloadWorker(action: DownloadAction<DownloadDescriptor>) {
 }
 
 /** The root worker the store runs: binds the three workers to their actions. */
-export function* appWorkers() {
+export function* appWorkers(deps: RoadDeps) {
   yield all([
-    takeEvery(AppTypes.REQUEST, requestWorker),
+    takeEvery(AppTypes.REQUEST, requestWorker, deps),
     takeEvery(AppTypes.DOWNLOAD, downloadWorker),
     takeLatest(AppTypes.STARTUP, startupWorker),
   ]);
 }
-appWorkers.startup = startupWorker;
-appWorkers.request = requestWorker;
-appWorkers.download = downloadWorker;

@@ -1,22 +1,62 @@
-export * from './types';
-export { DELETE, DOWNLOAD, GET, PATCH, POST, PUT, UPLOAD } from './shortcuts';
-export * from './endpoints';
-export { appWorkers, downloadWorker, requestWorker, startupWorker } from './appWorkers';
-export { fetchSession, waitForRehydrate } from './session';
-export { SESSION_ENDED, handleCache, handleMockData, inFlight, makeRequest } from './requestTasks';
-export { addressOf, beautifyParams, beautifyQueries, buildAddress, isEmpty } from './address';
-export { buildHeaders, isApiOrigin } from './headers';
-export { bodyPipline, convertObjectArabicToEnglish } from './bodyConversion';
-export { languageParser } from './languageParser';
+export type {
+  HomeRecord,
+  SuccessResult,
+  FailureResult,
+  EndpointCallbacks,
+  RequestDescriptor,
+  MembersAnswer,
+  CatalogUnit,
+  CatalogProduct,
+  CatalogCategory,
+  PurchaseRecord,
+  HistoryAnswer,
+  TicketRecord,
+  VoiceParseLine,
+  VoiceParseAnswer,
+  VoiceCommitLine,
+} from './types';
+export { GET, bindRequestRoad } from './shortcuts';
 export {
-  apiBase,
-  configureTransport,
-  createCancelHandle,
-  httpClient,
-  httpRequest,
-} from './transport';
-export type { TransportOptions } from './transport';
-export { CANCEL_ERROR, middleware } from './middleware';
+  requestOtp,
+  verifyOtp,
+  updateProfile,
+  deleteAccount,
+  searchCatalog,
+  getTopProducts,
+  getRecentProducts,
+  getProducts,
+  getCategories,
+  getUnits,
+  getHistory,
+  getHistoryFilters,
+  setPrice,
+  getQuickPrices,
+  removePurchase,
+  getHomes,
+  createHome,
+  getHome,
+  deleteHome,
+  previewInvite,
+  joinHome,
+  getMembers,
+  removeMember,
+  transferOwnership,
+  leaveHome,
+  getList,
+  addItem,
+  updateItem,
+  checkItem,
+  removeItem,
+  syncQueue,
+  type GetListInput,
+  type SyncQueueInput,
+  getTickets,
+  getTicket,
+  createTicket,
+  replyToTicket,
+  closeTicket,
+  parseVoice,
+  commitVoice,
+} from './endpoints';
+export { appWorkers } from './appWorkers';
 export { connectionMessage } from './connectionMessage';
-export { downloadMiddleware, getDownloadConfigs, registerFileDownloader } from './download';
-export type { DownloadOptions, FileDownloader } from './download';

@@ -1,7 +1,6 @@
 import { call, delay, select } from 'redux-saga/effects';
 
-import { SocketClient } from '@/core/realtime/SocketClient';
-import { sessionEpoch, sessionTokenOf, type RootState } from '@/core/state';
+import { sessionTokenOf, type RootState } from '@/core/state';
 import { getCurrentLanguage } from '@/localization/currentLanguage';
 
 import { isEmpty } from './address';
@@ -11,6 +10,14 @@ import { httpRequest, type RequestContext } from './transport';
 import type { AnswerRecord, CancelHandle, RequestDescriptor } from './types';
 
 export const MOCK_ANSWER_DELAY = 600;
+
+/** What the request worker takes from the rest of the running app, handed over when it starts. */
+export interface RoadDeps {
+  /** Id of the realtime connection while it is up, sent so the service skips echoing to it. */
+  socketId: () => string | null;
+  /** Changes whenever the session token changes (sign-in, sign-out, a 401, a restore). */
+  sessionEpoch: () => number;
+}
 export const CANCEL_REASON = 'Request canceled by new request';
 export const EXCEPTION_MESSAGE = 'Connection Error';
 
@@ -73,15 +80,17 @@ export type Replaceable = { address: string; handle: CancelHandle };
 
 /** The send of one request, run as a task of its own. */
 export function* makeRequest(
+  deps: RoadDeps,
   descriptor: RequestDescriptor,
   replaceable: Replaceable | null = null,
 ) {
+  const { sessionEpoch } = deps;
   try {
     const session = sessionEpoch();
     const context: RequestContext = {
       token: yield select(tokenOf),
       language: getCurrentLanguage(),
-      socketId: SocketClient.currentSocketId(),
+      socketId: deps.socketId(),
     };
     const { result, carriesToken } = httpRequest(descriptor, replaceable?.handle ?? null, context);
     const answer: AnswerRecord = yield call(() => result);

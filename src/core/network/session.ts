@@ -1,9 +1,10 @@
 import { delay, select } from 'redux-saga/effects';
 
+import { readSession } from '@/core/domain/readers';
+import type { SessionRecord } from '@/core/domain/records';
 import type { RootState } from '@/core/state';
 
 import { getMe } from './endpoints/auth';
-import type { SessionRecord } from './types';
 
 export const REHYDRATE_LIMIT = 3000;
 export const REHYDRATE_POLL = 50;
@@ -24,7 +25,7 @@ export function* waitForRehydrate() {
 export function fetchSession(): Promise<SessionRecord | null> {
   return new Promise((resolve) => {
     getMe({
-      onSuccess: ({ data }) => resolve(data ?? null),
+      onSuccess: ({ data }) => resolve(readSession(data)),
       onFailure: () => resolve(null),
     });
   });

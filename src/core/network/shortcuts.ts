@@ -1,10 +1,28 @@
-import { download, request, store } from '@/core/state';
+import { download, request } from '@/core/state';
 
 import type { DownloadDescriptor, RequestDescriptor, RequestMethod } from './types';
 
+type Dispatch = <A extends { type: string }>(action: A) => A;
+
+// The store whose workers take the requests; the assembly binds it.
+let dispatch: Dispatch | null = null;
+
+/** Sends the shortcuts' requests to this store's workers; returns the function that stops it. */
+export function bindRequestRoad(next: Dispatch): () => void {
+  dispatch = next;
+  return () => {
+    if (dispatch === next) dispatch = null;
+  };
+}
+
+function toRoad<A extends { type: string }>(action: A): A {
+  if (!dispatch) throw new Error('No request road is assembled: the store is not built yet.');
+  return dispatch(action);
+}
+
 function dispatchRequest<T>(descriptor: RequestDescriptor<T>, method: RequestMethod) {
   // A copy: the caller's record keeps its own `method`.
-  return store.dispatch(request({ ...descriptor, method }));
+  return toRoad(request({ ...descriptor, method }));
 }
 
 /**
@@ -31,5 +49,5 @@ export const UPLOAD = <T>(descriptor: RequestDescriptor<T>) =>
 
 /** Dispatches a file download; the file's address is `endpoint.data`. */
 export function DOWNLOAD(descriptor: DownloadDescriptor) {
-  return store.dispatch(download({ ...descriptor, method: 'GET' as const }));
+  return toRoad(download({ ...descriptor, method: 'GET' as const }));
 }

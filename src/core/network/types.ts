@@ -1,8 +1,8 @@
 import type { ServerId } from '@/core/domain/ids';
-import type { ServerHomeRecord } from '@/core/state';
 
 export type { ServerId } from '@/core/domain/ids';
-export type { HomeRecord, ServerHomeRecord } from '@/core/state';
+export type { HomeRecord } from '@/core/domain/records';
+export type { ServerHomeRecord } from '@/core/state';
 
 /** The methods the request shortcuts set; "UPLOAD" goes out as a multipart POST. */
 export type RequestMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'UPLOAD';
@@ -41,7 +41,10 @@ export type FailureResult = {
 export type SuccessCallback<T = unknown> = (result: SuccessResult<T>) => void;
 export type FailureCallback = (result: FailureResult) => void;
 
-/** The callbacks every endpoint function passes through unchanged. */
+/**
+ * The callbacks every endpoint function passes through unchanged. An answer's `data` is what the
+ * server sent: the domain's readers make it a record.
+ */
 export type EndpointCallbacks<T = unknown> = {
   onSuccess?: SuccessCallback<T>;
   onFailure?: FailureCallback;
@@ -122,186 +125,40 @@ export type CancelHandle = {
   cancel(reason: string): void;
 };
 
-// ---- Server records (the `data` of the server's answers) ----
+// ---- Server records: declared once in the domain room, read by its readers ----
 
-export type HomeMember = { name: string; [field: string]: unknown };
-
-/** The single-home answer: a home with its invite code's validity and its members. */
-export type HomeDetailRecord = ServerHomeRecord & {
-  inviteCodeExpiresAt?: string;
-  members?: readonly HomeMember[];
-};
-
-export type HomesAnswer = {
-  homes: readonly ServerHomeRecord[];
-  /** Most homes the user may have; null or absent means no limit. */
-  maxHomes?: number | null;
-};
-
-export type InvitePreview = {
-  name: string;
-  memberCount: number;
-  ownerName?: string;
-};
-
-export type MemberRecord = {
-  id: string;
-  name: string;
-  isOwner: boolean;
-  isYou: boolean;
-  purchasesThisMonth?: number;
-};
-
-export type MembersAnswer = {
-  members: readonly MemberRecord[];
-  homeName: string;
-  isOwner: boolean;
-};
-
-export type SessionUser = {
-  id?: string | number;
-  name?: string;
-  phone?: string;
-  maskedPhone?: string;
-  initials?: string;
-  language?: string;
-  [field: string]: unknown;
-};
-
-export type SessionRecord = {
-  token?: string;
-  user?: SessionUser;
-  homes?: readonly ServerHomeRecord[];
-  settings?: Readonly<Record<string, unknown>>;
-  needsHome?: boolean;
-};
-
-export type OtpRequestAnswer = {
-  phone?: string;
-  isNewAccount?: boolean;
-  resendAfter?: number;
-  codeLength?: number;
-};
-
-export type CatalogUnit = {
-  _id: string;
-  name: string;
-  type: string;
-  step?: number;
-  allowsFraction: boolean;
-  quickAmounts: readonly number[];
-};
-
-export type CatalogProduct = {
-  _id?: string;
-  id?: string;
-  /** "home" marks a home's own product; any other kind a catalogue product. */
-  kind?: string;
-  name: string;
-  categoryId?: string;
-  categoryName?: string;
-  unitIds?: readonly string[];
-  defaultUnitId?: string;
-  defaultStoreId?: string;
-  /** Recent answer only: the last addition's values. */
-  quantity?: number;
-  unitId?: string;
-  unitName?: string;
-  note?: string;
-  [field: string]: unknown;
-};
-
-export type CatalogCategory = {
-  _id: string;
-  name: string;
-  productCount: number;
-};
-
-export type SearchAnswer = {
-  results: readonly CatalogProduct[];
-  emptyState: { name: string } | null;
-};
-
-export type ProductsAnswer = {
-  products: readonly CatalogProduct[];
-  letters: readonly string[];
-};
-
-export type CatalogItemsAnswer = { items: readonly CatalogProduct[] };
-export type CategoriesAnswer = { categories: readonly CatalogCategory[] };
-export type UnitsAnswer = { units: readonly CatalogUnit[] };
-
-export type PurchaseRecord = {
-  id: string;
-  name: string;
-  homeName: string;
-  homeId: string;
-  quantity: number;
-  unitName: string;
-  boughtBy: { name: string; isYou: boolean };
-  boughtAt: string;
-  hasPrice: boolean;
-  price: number;
-  note: string;
-  currency: string;
-};
-
-export type HistoryAnswer = {
-  days: readonly { date: string; items: readonly PurchaseRecord[] }[];
-  summary: { count: number; total: number; unpricedCount: number };
-};
-
-export type HistoryFiltersAnswer = { buyers: readonly { id: string; name: string }[] };
-export type QuickPricesAnswer = { prices: readonly { price: number }[] };
-
-export type TicketStatus = 'open' | 'pending' | 'closed';
-
-export type TicketMessage = {
-  id: string;
-  body: string;
-  fromUser: boolean;
-  author: string;
-  sentAt: string;
-};
-
-export type TicketRecord = {
-  id: string;
-  subject: string;
-  status: TicketStatus;
-  lastMessage?: { fromUser: boolean; body: string };
-  lastMessageAt: string;
-  hasUnread: boolean;
-  messages?: readonly TicketMessage[];
-};
-
-export type TicketsAnswer = {
-  tickets: readonly TicketRecord[];
-  unreadCount: number;
-};
-
-export type VoiceParseLine = {
-  clientId?: string;
-  name: string;
-  quantity: number;
-  unitId: string;
-  unitName: string;
-  confidence: number;
-  selected: boolean;
-  needsAttention: boolean;
-  reason: string;
-  productId: string | null;
-  homeProductId: string | null;
-};
-
-export type VoiceParseAnswer = { lines: readonly VoiceParseLine[] };
+export type {
+  Buyer,
+  CatalogCategory,
+  CatalogProduct,
+  CatalogUnit,
+  HistoryAnswer,
+  HomeMember,
+  HomesAnswer,
+  InvitePreview,
+  MemberRecord,
+  MembersAnswer,
+  OtpRequestAnswer,
+  ProductsAnswer,
+  PurchaseRecord,
+  SearchAnswer,
+  SessionRecord,
+  SessionUser,
+  TicketMessage,
+  TicketRecord,
+  TicketsAnswer,
+  TicketStatus,
+  VoiceParseAnswer,
+  VoiceParseLine,
+} from '@/core/domain/records';
 
 /** One confirmed line of a voice commit. */
 export type VoiceCommitLine = {
   name: string;
   productId: string | null;
   homeProductId: string | null;
-  quantity: number;
-  unitId: string;
+  quantity: number | null;
+  unitId: string | null;
   clientId: string;
 };
 

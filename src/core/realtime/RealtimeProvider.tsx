@@ -1,22 +1,14 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { CONNECTION_STATUS as STATUS } from '@/core/domain/syncStatus';
 import { getHomes } from '@/core/network';
-import { setHomesFromAnswer } from '@/core/services/session';
+import { setHomesFromAnswer } from '@/core/session';
 import { useAppSelector, type ServerHomeRecord } from '@/core/state';
-import { SyncEngine } from '@/core/sync';
+import { useSyncEngine } from '@/core/sync';
 
+import type { SocketStatus, SocketStatusWithFlag } from './createSocketClient';
 import { HOME_EVENTS } from './events';
-import {
-  connect,
-  disconnect,
-  followHomes,
-  getStatus,
-  on,
-  STATUS,
-  watchStatus,
-  type SocketStatus,
-  type SocketStatusWithFlag,
-} from './SocketClient';
+import { useSocketClient } from './SocketClientContext';
 
 export const RealtimeContext = createContext<SocketStatusWithFlag | null>(null);
 
@@ -43,37 +35,39 @@ function reloadHomes() {
 }
 
 export function RealtimeProvider({ children }: { children?: ReactNode }) {
+  const socket = useSocketClient();
+  const engine = useSyncEngine();
   const token = useAppSelector((state) => state.app.userData.token);
   const isLoggedIn = useAppSelector((state) => state.app.userData.isLoggedIn);
   const roomKey = useAppSelector((state) => roomKeyOf(state.app.homes));
-  const [status, setStatus] = useState<SocketStatusWithFlag>(() => withFlag(getStatus()));
+  const [status, setStatus] = useState<SocketStatusWithFlag>(() => withFlag(socket.getStatus()));
 
   // A report equal to the value held keeps the same record, so consumers do not redraw for it.
   useEffect(
     () =>
-      watchStatus((next) =>
+      socket.watchStatus((next) =>
         setStatus((held) =>
           held.status === next.status && held.socketId === next.socketId ? held : withFlag(next),
         ),
       ),
-    [],
+    [socket],
   );
-  useEffect(() => SyncEngine.start(), []);
+  useEffect(() => engine.start(), [engine]);
 
   const session = token && isLoggedIn ? token : '';
   useEffect(() => {
     if (!session) {
-      disconnect();
+      socket.disconnect();
       return undefined;
     }
-    connect(session);
-    return () => disconnect();
-  }, [session]);
+    socket.connect(session);
+    return () => socket.disconnect();
+  }, [socket, session]);
 
   // Every (re)opened connection is told the rooms again.
   useEffect(() => {
-    followHomes(roomKey ? roomKey.split(',') : []);
-  }, [roomKey, session]);
+    socket.followHomes(roomKey ? roomKey.split(',') : []);
+  }, [socket, roomKey, session]);
 
   return (
     <RealtimeContext.Provider value={status}>
@@ -90,7 +84,8 @@ function HomeEventsListener() {
 
 /** The connection's status; outside the provider, the status of this moment. */
 export function useRealtime(): SocketStatusWithFlag {
-  return useContext(RealtimeContext) ?? getStatus();
+  const socket = useSocketClient();
+  return useContext(RealtimeContext) ?? socket.getStatus();
 }
 
 type RealtimeHandler = (payload: unknown, event: string) => void;
@@ -104,11 +99,14 @@ export function useRealtimeEvent(
   useEffect(() => {
     latest.current = handler;
   });
+  const socket = useSocketClient();
   const { status } = useRealtime();
   const key = (typeof events === 'string' ? [events] : events).filter(Boolean).join('|');
   useEffect(() => {
     if (status !== STATUS.CONNECTED || !key) return undefined;
-    const offs = key.split('|').map((name) => on(name, (payload) => latest.current(payload, name)));
+    const offs = key
+      .split('|')
+      .map((name) => socket.on(name, (payload) => latest.current(payload, name)));
     return () => offs.forEach((off) => off());
-  }, [key, status]);
+  }, [socket, key, status]);
 }

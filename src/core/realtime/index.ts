@@ -1,10 +1,5 @@
-export * from './SocketClient';
-export * from './events';
-export { default as EVENTS } from './events';
-export {
-  RealtimeContext,
-  RealtimeProvider,
-  roomKeyOf,
-  useRealtime,
-  useRealtimeEvent,
-} from './RealtimeProvider';
+export { HOME, LIST_EVENTS, PUBLIC, SUPPORT_EVENTS } from './events';
+export { createSocketClient } from './createSocketClient';
+export type { SocketClient, SocketOpener, SocketStatus } from './createSocketClient';
+export { SocketClientContext } from './SocketClientContext';
+export { RealtimeProvider, useRealtimeEvent } from './RealtimeProvider';

@@ -1,6 +1,3 @@
-export * from './libraryConfigs';
-export * from './useMergeState';
-export * from './utilities';
-export * from './session';
-export * from './navigation';
-export * from './notifications';
+export { useMergeState, type SetMergeState } from './useMergeState';
+export { navigate, goBack } from './navigation';
+export { showNotificationWhenFail } from './notifications';

@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { secureStore, type SecureStoreAdapter } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
@@ -28,7 +28,7 @@ function buildStore(options: AppStoreOptions) {
 
   // Every change of the token, by whatever action, goes to the credential store.
   let token = store.getState().app.userData.token;
-  store.subscribe(() => {
+  const stopMirror = store.subscribe(() => {
     const next = store.getState().app.userData.token;
     if (next === token) return;
     token = next;
@@ -40,7 +40,7 @@ function buildStore(options: AppStoreOptions) {
   // user), also when the same token comes back later.
   let session = 0;
   let carried = sessionTokenOf(store.getState().app.userData);
-  store.subscribe(() => {
+  const stopEpoch = store.subscribe(() => {
     const next = sessionTokenOf(store.getState().app.userData);
     if (next === carried) return;
     carried = next;
@@ -48,16 +48,26 @@ function buildStore(options: AppStoreOptions) {
   });
   const sessionEpoch = () => session;
 
-  // The root worker runs once, from creation when it is given or later from the app's composition.
+  // The root worker runs once, from creation when it is given or later from the assembly.
   let running = false;
-  const runWorkers = (workers: () => Generator) => {
-    if (running) return;
+  const runWorkers: RunWorkers = (workers, ...args) => {
+    if (running) return null;
     running = true;
-    workerMiddleware.run(workers);
+    return workerMiddleware.run(workers, ...args);
   };
   if (options.workers) runWorkers(options.workers);
-  return { store, tokens, sessionEpoch, runWorkers };
+  const stopWatching = () => {
+    stopMirror();
+    stopEpoch();
+  };
+  return { store, tokens, sessionEpoch, runWorkers, stopWatching };
 }
+
+/** Starts the root worker with its arguments unless a root worker already runs. */
+type RunWorkers = <A extends unknown[]>(
+  workers: (...args: A) => Generator,
+  ...args: A
+) => Task | null;
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
@@ -69,15 +79,20 @@ export type AppStoreBundle = {
   tokens: TokenMirror;
   /** Changes whenever the session token changes (sign-in, sign-out, a 401, a restore). */
   sessionEpoch: () => number;
-  /** Starts the root worker unless it already runs. */
-  runWorkers: (workers: () => Generator) => void;
+  runWorkers: RunWorkers;
+  /** Stops saving the state and mirroring the token; the store is not used after. */
+  close: () => void;
 };
 
 /** Builds a store whose persistence starts restoring at once; the app makes exactly one. */
 export function createAppStore(options: AppStoreOptions = {}): AppStoreBundle {
-  const { store, tokens, sessionEpoch, runWorkers } = buildStore(options);
+  const { store, tokens, sessionEpoch, runWorkers, stopWatching } = buildStore(options);
   const persistor = persistStore(store);
-  return { store, persistor, tokens, sessionEpoch, runWorkers };
+  const close = () => {
+    persistor.pause();
+    stopWatching();
+  };
+  return { store, persistor, tokens, sessionEpoch, runWorkers, close };
 }
 
 /** Whether the saved state has been restored (or found missing). */

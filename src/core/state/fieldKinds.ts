@@ -1,4 +1,4 @@
-import type { AppSlice, UserData } from './types';
+import type { AppSlice } from './types';
 
 import { isRecord } from '@/core/domain/guards';
 
@@ -24,19 +24,3 @@ export const SLICE_KINDS: Readonly<Record<keyof AppSlice, (value: unknown) => bo
   sync: isRecord,
   cache: (value) => isRecord(value) && isRecord(value.data),
 };
-
-// The session's own fields: only sign-in, sign-out and the 401 and 203 answers set them.
-const SESSION_FIELDS: readonly string[] = ['token', 'Token', 'isLoggedIn'];
-
-/**
- * The fields of a user record from the server, ready to lay over `userData`: nothing when it is
- * not a record, and never the token or the signed-in flag.
- */
-export function serverUserFields(user: unknown): Partial<UserData> {
-  if (!isRecord(user)) return {};
-  const fields: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(user)) {
-    if (!SESSION_FIELDS.includes(name)) fields[name] = value;
-  }
-  return fields as Partial<UserData>;
-}

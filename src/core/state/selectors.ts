@@ -24,7 +24,7 @@ export const selectSyncState = (state: RootState) => state.app.sync;
 export function selectActiveHome(state: RootState): HomeRecord | null {
   const { activeHomeId, homes } = state.app;
   if (activeHomeId == null) return null;
-  return homes.find((home) => String(home.id) === String(activeHomeId)) ?? null;
+  return homes.find((home) => home.id === activeHomeId) ?? null;
 }
 
 // One record per user data record, so a component reading the session redraws only when it changes.

@@ -1,5 +1,6 @@
-import type { CurrencyCode, SyncBadgeState } from '@/core/domain/constants';
+import type { SyncBadgeState } from '@/core/domain/constants';
 import type { Id, ServerId } from '@/core/domain/ids';
+import type { HomeRecord, SessionUser } from '@/core/domain/records';
 import type { SyncOperation } from '@/core/domain/syncOperation';
 import type { ConnectionStatus } from '@/core/domain/syncStatus';
 
@@ -14,41 +15,20 @@ export type {
 
 export type Theme = 'system' | 'light' | 'dark';
 
+export type { HomeRecord } from '@/core/domain/records';
+
 /** The signed-in user and the session, as kept in `app.userData`. */
-export type UserData = {
+export type UserData = SessionUser & {
   isLoggedIn: boolean;
   /** Bearer token; absent before sign-in, "" after a 401. Never saved with the slice. */
   token?: string;
   /** Second name of the token that the transport accepts; never saved either. */
   Token?: string;
-  id?: string | number;
-  name?: string;
-  phone?: string;
-  maskedPhone?: string;
-  initials?: string;
-  /** Profile language as the server keeps it (not the interface language). */
-  language?: string;
   isBanned?: boolean;
-  [field: string]: unknown;
 };
 
-export type HomeCurrency = CurrencyCode;
-
-type HomeFields<I> = {
-  id: I;
-  name: string;
-  isOwner: boolean;
-  currency: HomeCurrency;
-  inviteCode: string;
-  memberCount: number;
-  missingCount: number;
-  [field: string]: unknown;
-};
-
-export type HomeRecord = HomeFields<Id>;
-
-/** A home as the server sends it: its id may still be a number. */
-export type ServerHomeRecord = HomeFields<ServerId>;
+/** A home before its id is read: a saved record or a direct dispatch may still hold a number. */
+export type ServerHomeRecord = Omit<HomeRecord, 'id'> & { id: ServerId };
 
 /** The sync status the sync engine publishes into `app.sync`. */
 export type SyncState = {

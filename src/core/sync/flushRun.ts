@@ -1,7 +1,7 @@
 import { sameItem } from '@/core/domain/applyPendingOps';
 import { asText } from '@/core/domain/ids';
 import type { SyncOperation, SyncWireOperation } from '@/core/domain/syncOperation';
-import type { ListItem } from '@/core/domain/types';
+import type { ListItem } from '@/core/domain/records';
 import type { FailureResult } from '@/core/network';
 import { dequeueSync, enqueueSync } from '@/core/state';
 

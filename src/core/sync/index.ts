@@ -1,5 +1,4 @@
-export * from './SyncEngine';
-export * from './useSync';
-export { groupBatches, toWire, MAX_BATCH } from './batches';
-export type { SyncBatch, WireOperation } from './batches';
-export type { SyncOperation, SyncOperationDraft, SyncState } from '@/core/state';
+export { createSyncEngine } from './createSyncEngine';
+export { SyncEngineContext, useSyncEngine } from './SyncEngineContext';
+export { useSync } from './useSync';
+export type { AppStateEvents, PerformArgs, SyncEngine, Timers } from './types';

@@ -2,7 +2,7 @@ import type { AppStateStatus } from 'react-native';
 
 import type { SyncOperation, SyncOperationDraft } from '@/core/domain/syncOperation';
 import type { FailureResult, GetListInput, SuccessResult, SyncQueueInput } from '@/core/network';
-import type { SocketClient } from '@/core/realtime/createSocketClient';
+import type { ConnectionStatus } from '@/core/domain/syncStatus';
 import type { AppStore } from '@/core/state';
 import type { ReachabilityAdapter } from '@/platform/reachability';
 
@@ -18,6 +18,12 @@ export interface AppStateEvents {
   addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
 }
 
+/** What the engine reads of the realtime connection: its status, now and on every change. */
+export interface ConnectionWatch {
+  getStatus(): { status: ConnectionStatus };
+  watchStatus(watcher: (report: { status: ConnectionStatus }) => void): () => void;
+}
+
 /** Everything the engine works with; the app's instance takes the app's own. */
 export interface SyncEngineDeps {
   /** Holds the queue and the published sync state. */
@@ -28,7 +34,7 @@ export interface SyncEngineDeps {
   getList: (input: GetListInput<unknown>) => unknown;
   reachability: ReachabilityAdapter;
   appState: AppStateEvents;
-  socket: Pick<SocketClient, 'getStatus' | 'watchStatus'>;
+  socket: ConnectionWatch;
   toasts: { showNotificationWhenFail(notification: { message: string }): void };
   /** The global timers unless given. */
   timers?: Timers;

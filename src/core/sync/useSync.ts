@@ -4,7 +4,7 @@ import { SYNC_STATE, type SyncBadgeState } from '@/core/domain/constants';
 import { CONNECTION_STATUS, badgeOf } from '@/core/domain/syncStatus';
 import { useAppSelector } from '@/core/state';
 
-import { flush } from './SyncEngine';
+import { useSyncEngine } from './SyncEngineContext';
 
 export interface SyncSnapshot {
   state: SyncBadgeState;
@@ -19,7 +19,8 @@ export interface SyncSnapshot {
 export function useSync(): SyncSnapshot {
   const sync = useAppSelector((state) => state.app.sync);
   const pending = useAppSelector((state) => state.app.syncQueue?.length ?? 0);
-  const forced = useCallback(() => flush({ force: true }), []);
+  const { flush } = useSyncEngine();
+  const forced = useCallback(() => flush({ force: true }), [flush]);
   // Before the engine's first publication nothing tells whether the phone is online: only a
   // connected socket counts as online then.
   const connection = sync?.connection ?? CONNECTION_STATUS.OFFLINE;

@@ -4,9 +4,10 @@ import { StyleSheet } from 'react-native';
 import { registerKit } from '@/app/registerKit';
 import { iconMap } from '@/components/icons';
 import { resetLibraryConfigs, setSourcesConfig } from '@/core/services/libraryConfigs';
-import { Icon, type IconProps } from '@/kit';
+import type { IconProps } from '@/kit/Icon';
+import { Icon } from '@/kit';
 
-import { renderKit } from './renderKit';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 const frame = () => screen.getByTestId('icon');
 const picture = () => frame().children[0] as { type: string; props: Record<string, unknown> };
@@ -23,14 +24,18 @@ describe('Icon', () => {
   afterAll(resetLibraryConfigs);
 
   it.each(Object.keys(iconMap))('draws %s from the registered set', async (name) => {
-    await renderKit(<Icon testID="icon" name={name} size={22} stroke="#123456" />);
+    await renderWithProviders(<Icon testID="icon" name={name} size={22} stroke="#123456" />, {
+      bare: true,
+    });
     expect(frame().children).toHaveLength(1);
     expect(picture().props).toMatchObject({ width: 22, height: 22, fill: 'none' });
     expect(picture().props.vbWidth).toBe(name === 'flagSy' ? 900 : 24);
   });
 
   it('draws nothing for a name the set lacks, prototype names included', async () => {
-    const view = await renderKit(<Icon testID="icon" name="rocket" size={22} />);
+    const view = await renderWithProviders(<Icon testID="icon" name="rocket" size={22} />, {
+      bare: true,
+    });
     expect(frame().children).toHaveLength(0);
     await view.redraw(<Icon testID="icon" name="constructor" size={22} />);
     expect(frame().children).toHaveLength(0);
@@ -38,7 +43,9 @@ describe('Icon', () => {
 
   it('shows the picture at the first redraw after the set is registered', async () => {
     resetLibraryConfigs();
-    const view = await renderKit(<Icon testID="icon" name="cart" size={22} />);
+    const view = await renderWithProviders(<Icon testID="icon" name="cart" size={22} />, {
+      bare: true,
+    });
     expect(frame().children).toHaveLength(0);
     registerKit();
     await view.redraw(<Icon testID="icon" name="cart" size={22} />);
@@ -46,7 +53,10 @@ describe('Icon', () => {
   });
 
   it('passes size over width and height, and "none" colours by default', async () => {
-    const view = await renderKit(<Icon testID="icon" name="flagSy" width={24} height={16} />);
+    const view = await renderWithProviders(
+      <Icon testID="icon" name="flagSy" width={24} height={16} />,
+      { bare: true },
+    );
     expect(picture().props).toMatchObject({ width: 24, height: 16, fill: 'none' });
     expect(picture().props.stroke).toBe('none');
     await view.redraw(<Icon testID="icon" name="flagSy" size={30} width={24} height={16} />);
@@ -71,9 +81,10 @@ describe('Icon', () => {
         resetLibraryConfigs();
         setSourcesConfig({ svg: { default: iconMap } });
       }
-      await renderKit(<Icon testID="icon" name="chevron" size={18} stroke="#000" {...props} />, {
-        language,
-      });
+      await renderWithProviders(
+        <Icon testID="icon" name="chevron" size={18} stroke="#000" {...props} />,
+        { bare: true, language },
+      );
       expect(mirroredNow()).toBe(mirrored);
       expect(outerReversed()).toBe(reversed);
     },
@@ -81,8 +92,9 @@ describe('Icon', () => {
 
   it('is a button only when it has a press handler', async () => {
     const onPress = jest.fn();
-    const view = await renderKit(
+    const view = await renderWithProviders(
       <Icon testID="icon" name="close" size={16} stroke="#000" accessibilityLabel="Close" />,
+      { bare: true },
     );
     expect(screen.queryByRole('button')).toBeNull();
     await view.redraw(

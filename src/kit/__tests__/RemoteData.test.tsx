@@ -6,9 +6,10 @@ import { registerKit } from '@/app/registerKit';
 import { GET, POST } from '@/core/network/shortcuts';
 import type { RequestDescriptor } from '@/core/network/types';
 import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
-import { RemoteData, type RemoteDataHandle, type RemoteDataProps } from '@/kit';
+import type { RemoteDataHandle, RemoteDataProps } from '@/kit/RemoteData/types';
+import { RemoteData } from '@/kit';
 
-import { renderKit } from './renderKit';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 jest.mock('@/core/network/shortcuts', () => ({ GET: jest.fn(), POST: jest.fn() }));
 
@@ -53,7 +54,7 @@ describe('RemoteData', () => {
   afterAll(resetLibraryConfigs);
 
   it('pages by skip and length, appends each page and stops at a short page', async () => {
-    await renderKit(<List queries={{ q: 'milk' }} />);
+    await renderWithProviders(<List queries={{ q: 'milk' }} />, { bare: true });
     expect(screen.getByText('loading')).toBeTruthy();
     expect(sent()).toHaveLength(1);
     expect(lastSent()).toMatchObject({
@@ -82,7 +83,7 @@ describe('RemoteData', () => {
   });
 
   it('drops the answer of a fetch that a new search superseded', async () => {
-    const view = await renderKit(<List queries={{ q: 'mi' }} />);
+    const view = await renderWithProviders(<List queries={{ q: 'mi' }} />, { bare: true });
     const stale = lastSent();
     await view.redraw(<List queries={{ q: 'milk' }} />);
     expect(sent()).toHaveLength(2);
@@ -97,7 +98,7 @@ describe('RemoteData', () => {
   });
 
   it('starts a new search from the first page without the loaded items', async () => {
-    const view = await renderKit(<List queries={{ q: 'a' }} />);
+    const view = await renderWithProviders(<List queries={{ q: 'a' }} />, { bare: true });
     await answer(lastSent(), itemsFrom(0, 10));
     await endReached();
     await answer(lastSent(), itemsFrom(10, 10));
@@ -112,7 +113,7 @@ describe('RemoteData', () => {
   });
 
   it('replaces a cached page by the fresh answer of the same fetch', async () => {
-    await renderKit(<List cacheEnable />);
+    await renderWithProviders(<List cacheEnable />, { bare: true });
     const descriptor = lastSent();
     await answer(descriptor, itemsFrom(0, 10));
     await answer(descriptor, itemsFrom(100, 3));
@@ -121,7 +122,10 @@ describe('RemoteData', () => {
   });
 
   it('gives each page its own cache key', async () => {
-    await renderKit(<List cacheEnable params={{ home: 'h1' }} queries={{ q: 'x', none: '' }} />);
+    await renderWithProviders(
+      <List cacheEnable params={{ home: 'h1' }} queries={{ q: 'x', none: '' }} />,
+      { bare: true },
+    );
     await answer(lastSent(), itemsFrom(0, 10));
     await endReached();
     expect(sent().map((descriptor) => descriptor.cacheKey)).toEqual([
@@ -131,7 +135,7 @@ describe('RemoteData', () => {
   });
 
   it('loads one page without paging keys or footer when pagination is off', async () => {
-    await renderKit(<List pagination={false} />);
+    await renderWithProviders(<List pagination={false} />, { bare: true });
     expect(lastSent().queries).toEqual({});
     await answer(lastSent(), itemsFrom(0, 10));
     expect(screen.queryByText('more')).toBeNull();
@@ -140,7 +144,7 @@ describe('RemoteData', () => {
   });
 
   it('posts with the paging entries in the body', async () => {
-    await renderKit(<List method="post" body={{ kind: 'x' }} />);
+    await renderWithProviders(<List method="post" body={{ kind: 'x' }} />, { bare: true });
     expect(getMock).not.toHaveBeenCalled();
     expect(lastSent(postMock)).toMatchObject({
       endpoint: 'api/things',
@@ -150,7 +154,7 @@ describe('RemoteData', () => {
   });
 
   it('stops paging after a failed page and keeps the loaded items', async () => {
-    await renderKit(<List />);
+    await renderWithProviders(<List />, { bare: true });
     await answer(lastSent(), itemsFrom(0, 10));
     await endReached();
     await act(async () => lastSent().onFailure?.({ status: 500 }));
@@ -161,7 +165,7 @@ describe('RemoteData', () => {
   });
 
   it('shows the empty look after an answer with no list, and sends nothing without an endpoint', async () => {
-    const view = await renderKit(<List />);
+    const view = await renderWithProviders(<List />, { bare: true });
     await act(async () => lastSent().onSuccess?.({ data: { other: 1 }, status: 200 }));
     expect(screen.getByText('empty')).toBeTruthy();
 
@@ -174,7 +178,7 @@ describe('RemoteData', () => {
   it('lets its owner change, remove and reload items through the handle', async () => {
     let handle: RemoteDataHandle<Item> | undefined;
     const onFetchData = jest.fn();
-    await renderKit(
+    await renderWithProviders(
       <List
         extraData={[{ id: 900 }]}
         refrence={(next) => {
@@ -182,6 +186,7 @@ describe('RemoteData', () => {
         }}
         onFetchData={onFetchData}
       />,
+      { bare: true },
     );
     await answer(lastSent(), itemsFrom(0, 4));
     expect(shownIds()).toEqual([900, 0, 1, 2, 3]);
@@ -200,7 +205,10 @@ describe('RemoteData', () => {
   it('hands the first and every success result to its owner', async () => {
     const onFirstFetchData = jest.fn();
     const onFetchFullData = jest.fn();
-    await renderKit(<List onFirstFetchData={onFirstFetchData} onFetchFullData={onFetchFullData} />);
+    await renderWithProviders(
+      <List onFirstFetchData={onFirstFetchData} onFetchFullData={onFetchFullData} />,
+      { bare: true },
+    );
     await answer(lastSent(), itemsFrom(0, 10));
     await endReached();
     await answer(lastSent(), itemsFrom(10, 1));
@@ -211,7 +219,7 @@ describe('RemoteData', () => {
   it('refreshes on its interval while shown, with faked timers', async () => {
     jest.useFakeTimers();
     try {
-      const view = await renderKit(<List intervalRefresh={1000} />);
+      const view = await renderWithProviders(<List intervalRefresh={1000} />, { bare: true });
       expect(sent()).toHaveLength(1);
       await act(async () => jest.advanceTimersByTime(1000));
       expect(sent()).toHaveLength(2);
@@ -237,10 +245,11 @@ describe('RemoteData', () => {
       focused = type === 'focus';
       await act(async () => listeners[type].forEach((listener) => listener()));
     };
-    await renderKit(
+    await renderWithProviders(
       <NavigationContext.Provider value={navigation as never}>
         <List focusRefresh showLoadingWhenFocus />
       </NavigationContext.Provider>,
+      { bare: true },
     );
     expect(sent()).toHaveLength(1);
     await answer(lastSent(), itemsFrom(0, 10));

@@ -9,7 +9,7 @@ import { colors, darkColors } from '@/theme';
 import { Text } from '@/kit';
 import { withCount, type TextContent } from '@/localization';
 
-import { renderKit } from './renderKit';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 const host = () => screen.getByTestId('text');
 const shownText = () => {
@@ -23,7 +23,9 @@ describe('Text', () => {
   afterAll(resetLibraryConfigs);
 
   it('translates a key and shows data unchanged with translate={false}', async () => {
-    const view = await renderKit(<Text testID="text">{'common.save' as const}</Text>);
+    const view = await renderWithProviders(<Text testID="text">{'common.save' as const}</Text>, {
+      bare: true,
+    });
     expect(shownText()).toBe(en.common.save);
     await view.redraw(<Text testID="text">{'common.save' as const}</Text>, { language: 'ar' });
     expect(shownText()).toBe(ar.common.save);
@@ -46,10 +48,11 @@ describe('Text', () => {
     ${'two  blanks'}  | ${undefined}       | ${'two  blanks'}
     ${' leading'}     | ${undefined}       | ${' leading'}
   `('$content with $params shows "$shown"', async ({ content, params, shown }) => {
-    await renderKit(
+    await renderWithProviders(
       <Text testID="text" translate={false} params={params}>
         {content}
       </Text>,
+      { bare: true },
     );
     expect(shownText()).toBe(shown);
   });
@@ -57,10 +60,11 @@ describe('Text', () => {
   it("fills a translated key's mark and leaves data words as they are", async () => {
     const template: string = en.screens.list.missing;
     expect(template).toContain('(V)');
-    const view = await renderKit(
+    const view = await renderWithProviders(
       <Text testID="text" params={['3']}>
         {'screens.list.missing' as const}
       </Text>,
+      { bare: true },
     );
     expect(shownText()).toBe(template.replace('(V)', '3'));
     for (const data of ['Dr. Hanna', 'common.', 'common.save.length', 'constructor']) {
@@ -74,32 +78,33 @@ describe('Text', () => {
 
   it('takes only keys that name a text while translating', async () => {
     // @ts-expect-error a mistyped key fails the type check, and is drawn as it stands
-    await renderKit(<Text testID="text">{'common.sav' as const}</Text>);
+    await renderWithProviders(<Text testID="text">{'common.sav' as const}</Text>, { bare: true });
     expect(shownText()).toBe('common.sav');
   });
 
   it('joins the non-empty elements of a list with one blank', async () => {
-    await renderKit(
+    await renderWithProviders(
       <Text testID="text">
         {['common.save', null, '  ', 12, 'null'] as unknown as TextContent[]}
       </Text>,
+      { bare: true },
     );
     expect(shownText()).toBe(`${en.common.save} 12`);
   });
 
   it('draws missing content as an empty text', async () => {
-    await renderKit(<Text testID="text" />);
+    await renderWithProviders(<Text testID="text" />, { bare: true });
     expect(shownText()).toBe('');
   });
 
   it.each(['light', 'dark'] as const)(
     'draws the palette text colour and the default size in %s without a colour',
     async (scheme) => {
-      await renderKit(
+      await renderWithProviders(
         <Text testID="text" translate={false}>
           x
         </Text>,
-        { scheme },
+        { bare: true, scheme },
       );
       expect(flatStyle()).toMatchObject({
         color: scheme === 'dark' ? darkColors.textPrimary : colors.textPrimary,
@@ -109,21 +114,22 @@ describe('Text', () => {
   );
 
   it("keeps the caller's colour and size, and caps font scaling", async () => {
-    await renderKit(
+    await renderWithProviders(
       <Text testID="text" translate={false} style={[{ color: colors.primary }, { fontSize: 20 }]}>
         x
       </Text>,
+      { bare: true },
     );
     expect(flatStyle()).toMatchObject({ color: colors.primary, fontSize: 20 });
     expect(host().props.maxFontSizeMultiplier).toBe(1);
   });
 
   it('starts texts at the start edge of the layout unless aligned by the caller', async () => {
-    const view = await renderKit(
+    const view = await renderWithProviders(
       <Text testID="text" translate={false}>
         x
       </Text>,
-      { language: 'ar' },
+      { bare: true, language: 'ar' },
     );
     expect(flatStyle().textAlign).toBe('left');
     await view.redraw(
@@ -144,10 +150,11 @@ describe('Text', () => {
 
   it('gives Latin number words the number font and other words the text font', async () => {
     const style = { fontFamilyText: 'TextFont', fontFamilyNumber: 'NumberFont' };
-    await renderKit(
+    await renderWithProviders(
       <Text testID="text" translate={false} style={style}>
         {'buy 12 ١٢ 1.5'}
       </Text>,
+      { bare: true },
     );
     const runs = screen.getAllByText(/./, { exact: false }).filter((node) => node !== host());
     expect(runs.map((run) => [run.props.children, StyleSheet.flatten(run.props.style)])).toEqual([
@@ -161,10 +168,11 @@ describe('Text', () => {
 
   it('keeps the whole text in its own font when it names one', async () => {
     const style = { fontFamily: 'Whole', fontFamilyText: 'T', fontFamilyNumber: 'N' };
-    await renderKit(
+    await renderWithProviders(
       <Text testID="text" translate={false} style={style}>
         {'a 1'}
       </Text>,
+      { bare: true },
     );
     expect(shownText()).toBe('a 1');
     expect(flatStyle().fontFamily).toBe('Whole');

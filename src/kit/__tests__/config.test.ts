@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import { resetLibraryConfigs, setComponentsConfig } from '@/core/services/libraryConfigs';
-import { getConfigProps, getStyles, mergeProps } from '@/kit';
+import { getConfigProps, getStyles, mergeProps } from '@/kit/config';
 import { colors } from '@/theme';
 
 describe('kit configuration merge', () => {

@@ -4,9 +4,9 @@ import { Pressable, Text as ToolkitText } from 'react-native';
 
 import { registerKit } from '@/app/registerKit';
 import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
+import type { CustomNavigator } from '@/kit/CustomNavigation';
 import {
   CustomNavigation,
-  type CustomNavigator,
   type CustomScreenProps,
   DebugModeLabel,
   Image,
@@ -14,7 +14,7 @@ import {
   type TabHeaderInfo,
 } from '@/kit';
 
-import { renderKit } from './renderKit';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 describe('DebugModeLabel', () => {
   it.each`
@@ -23,7 +23,7 @@ describe('DebugModeLabel', () => {
     ${'stg'}  | ${'stg mode'}
     ${'prod'} | ${null}
   `('with "$label" shows $shown', async ({ label, shown }) => {
-    await renderKit(<DebugModeLabel label={label} />);
+    await renderWithProviders(<DebugModeLabel label={label} />, { bare: true });
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByTestId('debugModeLabel')).toBeNull();
   });
@@ -51,8 +51,9 @@ describe('CustomNavigation', () => {
 
   it('pushes routes with their properties and goes back, never past the first', async () => {
     const ref = createRef<CustomNavigator>();
-    await renderKit(
+    await renderWithProviders(
       <CustomNavigation data={data} refrance={ref} headerOptions={{ showBack: true }} />,
+      { bare: true },
     );
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByTestId('customNavigation.back')).toBeNull();
@@ -83,7 +84,7 @@ describe('Tab', () => {
           </Pressable>
         );
       };
-    await renderKit(
+    await renderWithProviders(
       <Tab
         data={tabs}
         selectedTab={1}
@@ -91,6 +92,7 @@ describe('Tab', () => {
         renderTabHeaderNotActive={header('')}
         onChangeTab={onChangeTab}
       />,
+      { bare: true },
     );
     expect(screen.getByText('*two')).toBeTruthy();
     expect(screen.getByText('content two')).toBeTruthy();
@@ -105,13 +107,14 @@ describe('Image', () => {
   it('falls back to the default source after a failed load, until the address changes', async () => {
     const onError = jest.fn();
     const fallback = { uri: 'local-fallback' };
-    const view = await renderKit(
+    const view = await renderWithProviders(
       <Image
         testID="image"
         source={{ uri: 'https://x/a.png' }}
         defaultSource={fallback}
         onError={onError}
       />,
+      { bare: true },
     );
     expect(screen.getByTestId('image').props.source).toMatchObject({
       uri: 'https://x/a.png',

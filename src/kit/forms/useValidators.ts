@@ -38,7 +38,7 @@ function messageOr(message: TextKey | undefined, name: ValidatorName): TextKey {
 }
 
 // A missing value reads as no text, not as "undefined" or "null".
-function textOf(value: unknown): string {
+function fieldText(value: unknown): string {
   return value == null ? '' : String(value);
 }
 
@@ -52,11 +52,13 @@ export const useValidators = Object.freeze({
     makeValidator('VALID_CUSTOM', message, validator),
 
   isPort: (message?: TextKey): Validator =>
-    makeValidator('VALID_PORT', messageOr(message, 'isPort'), (value) => PORT.test(textOf(value))),
+    makeValidator('VALID_PORT', messageOr(message, 'isPort'), (value) =>
+      PORT.test(fieldText(value)),
+    ),
 
   isIpAddress: (message?: TextKey): Validator =>
     makeValidator('VALID_IP_ADDRESS', messageOr(message, 'isIpAddress'), (value) =>
-      IP_ADDRESS.test(textOf(value)),
+      IP_ADDRESS.test(fieldText(value)),
     ),
 
   isRequired: (message?: TextKey): Validator =>
@@ -66,7 +68,7 @@ export const useValidators = Object.freeze({
     makeValidator(
       'MIN_LENGTH',
       withCount(messageOr(message, 'minLength'), length),
-      (value) => textOf(value).length >= length,
+      (value) => fieldText(value).length >= length,
     ),
 
   maxLength: (length: number, message?: TextKey): Validator =>
@@ -80,13 +82,13 @@ export const useValidators = Object.freeze({
     makeValidator(
       'EXACT_LENGTH',
       message ? message : withCount(defaultMessage('exactLength'), length),
-      (value) => textOf(value).length === length,
+      (value) => fieldText(value).length === length,
     ),
 
   isNumber: (message?: TextKey): Validator =>
     makeValidator('ONLY_NUMBERS', messageOr(message, 'isNumber'), (value) => {
       if (isEmpty(value)) return true;
-      const text = textOf(value);
+      const text = fieldText(value);
       return LATIN_NUMBER.test(text) || ARABIC_NUMBER.test(text);
     }),
 
@@ -97,14 +99,14 @@ export const useValidators = Object.freeze({
     makeValidator(
       'EMAIL',
       messageOr(message, 'isEmailAddress'),
-      (value) => isEmpty(value) || EMAIL.test(textOf(value).trim()),
+      (value) => isEmpty(value) || EMAIL.test(fieldText(value).trim()),
     ),
 
   isMobileNumber: (message?: TextKey, region?: CountryCode): Validator =>
     makeValidator(
       'VALID_PHONE_NUMBER',
       messageOr(message, 'isMobileNumber'),
-      (value) => isEmpty(value) || isMobileNumberText(textOf(value).trim(), region),
+      (value) => isEmpty(value) || isMobileNumberText(fieldText(value).trim(), region),
     ),
 
   isInteger: (message?: TextKey): Validator =>

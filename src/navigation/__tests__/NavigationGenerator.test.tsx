@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { HouseProvider } from '@/core/house';
+import { bindRequestRoad } from '@/core/network';
 import { currentRoute, navigate, navigationRef } from '@/core/services/navigation';
 import { appReducer } from '@/core/state/appReducer';
 import { AppTypes, logout, onStartupSucceeded, setUserData } from '@/core/state/actions';
 import { Text } from '@/kit';
 import { NavigationGenerator, navigations } from '@/navigation';
-import type { NavigatorDescription } from '@/navigation';
+import type { NavigatorDescription } from '@/navigation/types';
 import { PERSIST_KEY } from '@/core/state/persistence';
+import { sharedHouse } from '@test/support/house';
 
 function makeStore() {
   const seen: string[] = [];
@@ -23,11 +25,15 @@ function makeStore() {
 
 type TestStore = ReturnType<typeof makeStore>['store'];
 
+// The screens draw over a recording store beside the house's socket and sync engine; their
+// requests go to that store, which has no workers: nothing is sent.
 async function mount(store: TestStore, definition = () => navigations()) {
+  const house = { ...sharedHouse(), store: store as never };
+  bindRequestRoad((action) => store.dispatch(action as never));
   await render(
-    <Provider store={store}>
+    <HouseProvider house={house}>
       <NavigationGenerator navigations={definition} />
-    </Provider>,
+    </HouseProvider>,
   );
 }
 

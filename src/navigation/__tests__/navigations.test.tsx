@@ -1,13 +1,8 @@
 import { darkColors, colors as lightColors } from '@/theme';
-import {
-  chooseDescription,
-  holdsWhenFalse,
-  holdsWhenTrue,
-  MainTabOptions,
-  navigations,
-  valueAt,
-  type NavigatorDescription,
-} from '@/navigation';
+import { chooseDescription, holdsWhenFalse, holdsWhenTrue, valueAt } from '@/navigation/guards';
+import { MainTabOptions } from '@/navigation/MainTabOptions';
+import type { NavigatorDescription } from '@/navigation/types';
+import { navigations } from '@/navigation';
 
 const names = (description: NavigatorDescription) => description.screens.map((s) => s.name);
 const nested = (description: NavigatorDescription, route: string) =>

@@ -3,16 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, SearchField } from '@/components';
 import { formatNumber } from '@/core/domain';
-import type { CatalogProduct } from '@/core/network';
+import type { CatalogProduct } from '@/core/domain';
 import { goBack } from '@/core/services';
-import { CatalogRow } from '@/screens/List/parts/CatalogRow';
+import { CatalogRow } from '@/screens/shared/CatalogRow';
 
 import { CATEGORY } from './sizes';
 import { useStyles } from './styles';
 import { useCategoryProducts, type CategoryProductsParams } from './useCategoryProducts';
 
 const keyOf = (product: CatalogProduct, index: number) =>
-  String(product._id ?? product.id ?? index);
+  product._id ?? product.id ?? String(index);
 
 /** One category's products with a search inside it; a pick goes back to the list's dialog. */
 export function CategoryProducts(params: CategoryProductsParams) {

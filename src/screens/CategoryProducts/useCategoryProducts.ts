@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { isRecord } from '@/core/domain/guards';
-import type { CatalogCategory, CatalogProduct } from '@/core/network';
+import {
+  readCategory,
+  readProductsAnswer,
+  type CatalogCategory,
+  type CatalogProduct,
+  type Id,
+} from '@/core/domain';
 import { navigate, useMergeState } from '@/core/services';
 import { selectActiveHomeId, useAppSelector } from '@/core/state';
-import type { Id } from '@/core/state';
 
 import { getProducts } from './endpoints';
 
@@ -22,16 +26,11 @@ export type CategoryProductsState = {
   isLoading: boolean;
 };
 
-function productsOf(data: unknown): CatalogProduct[] {
-  const value = isRecord(data) ? data.products : undefined;
-  return Array.isArray(value) ? (value.filter(isRecord) as CatalogProduct[]) : [];
-}
-
 /** The products of one category, searched inside it, handing a pick back to the list tab. */
 export function useCategoryProducts({ homeId, category }: CategoryProductsParams = {}) {
   const [state, setState] = useMergeState<CategoryProductsState>({
     initState: {
-      category: isRecord(category) ? category : null,
+      category: readCategory(category),
       products: [],
       search: '',
       isLoading: false,
@@ -39,7 +38,7 @@ export function useCategoryProducts({ homeId, category }: CategoryProductsParams
   });
   const activeHomeId = useAppSelector(selectActiveHomeId);
   const home = homeId ?? activeHomeId;
-  const categoryId = state.category?._id == null ? null : String(state.category._id);
+  const categoryId = state.category?._id ?? null;
   // Only the newest load's answer is shown: one for an older text is dropped.
   const turn = useRef(0);
 
@@ -57,7 +56,9 @@ export function useCategoryProducts({ homeId, category }: CategoryProductsParams
         categoryId,
         ...(text === '' ? {} : { search: text }),
         onSuccess: ({ data }) => {
-          if (mine === turn.current) setState({ products: productsOf(data), isLoading: false });
+          if (mine === turn.current) {
+            setState({ products: readProductsAnswer(data).products, isLoading: false });
+          }
         },
         onFailure: () => {
           if (mine === turn.current) setState({ isLoading: false });

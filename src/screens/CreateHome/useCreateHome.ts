@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { CURRENCY, type CurrencyCode } from '@/core/domain';
-import { goBack, setActiveHome, setHomesFromAnswer, useMergeState } from '@/core/services';
-import type { ServerHomeRecord } from '@/core/network';
-import { isRecord, selectIsLoggedIn, useAppSelector } from '@/core/state';
+import { CURRENCY, readHome, type CurrencyCode } from '@/core/domain';
+import { goBack, useMergeState } from '@/core/services';
+import { setActiveHome, setHomesFromAnswer } from '@/core/session';
+import { selectIsLoggedIn, useAppSelector, useAppStore } from '@/core/state';
 import type { Id } from '@/core/state';
 import { share } from '@/platform/share';
 import { completeOnboarding, keepHome, type OnboardingParams } from '@/screens/onboarding/session';
@@ -23,6 +23,7 @@ type CreateHomeState = {
 
 export function useCreateHome(params?: OnboardingParams) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const store = useAppStore();
   const [state, setState] = useMergeState<CreateHomeState>({
     initState: { name: '', currency: 'SYP', inviteCode: '', homeId: null, isLoading: false },
   });
@@ -52,19 +53,18 @@ export function useCreateHome(params?: OnboardingParams) {
       currency: state.currency,
       onSuccess: ({ data }) => {
         isCreating.current = false;
-        const id = data?.id == null || data.id === '' ? null : String(data.id);
-        const inviteCode = typeof data?.inviteCode === 'string' ? data.inviteCode : '';
-        setState({ isLoading: false, inviteCode, homeId: id });
+        const answered = readHome(data);
+        const id = answered?.id || null;
+        setState({ isLoading: false, inviteCode: answered?.inviteCode ?? '', homeId: id });
         if (id == null) return;
         setActiveHome(id);
         // What the answer lacks, the user has just typed and picked.
-        const answered: Partial<ServerHomeRecord> = isRecord(data) ? data : {};
         const created = { isOwner: true, name, currency: state.currency, ...answered, id };
         getHomes({
           onSuccess: ({ data: answer }) => {
-            if (!setHomesFromAnswer(answer)) keepHome(created);
+            if (!setHomesFromAnswer(answer)) keepHome(store, created);
           },
-          onFailure: () => keepHome(created),
+          onFailure: () => keepHome(store, created),
         });
       },
       onFailure: () => {

@@ -1,6 +1,4 @@
-import { isRecord } from '@/core/domain/guards';
-import { HOME_ALL, type ServerId } from '@/core/domain';
-import type { HomeRecord } from '@/core/state';
+import { HOME_ALL, type HomeRecord, type Id } from '@/core/domain';
 import { keyOf, type TextKey } from '@/localization';
 
 import {
@@ -13,32 +11,30 @@ import {
   type HistoryScope,
 } from './types';
 
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-
-/** Filter values match as texts; null (everyone) matches only null. */
-export const sameValue = (a: FilterValue, b: FilterValue) => (a == null ? b == null : sameId(a, b));
+/** Filter values are ids, matched as they are; null (everyone) matches only null. */
+export const sameValue = (a: FilterValue, b: FilterValue) => a === b;
 
 /** The chosen home while it is still one of the user's homes; all homes otherwise. */
-export function chosenHomeOf(homeId: ServerId, homes: readonly HomeRecord[]): ServerId {
+export function chosenHomeOf(homeId: Id, homes: readonly HomeRecord[]): Id {
   if (homeId === HOME_ALL) return HOME_ALL;
-  return homes.some((home) => sameId(home.id, homeId)) ? homeId : HOME_ALL;
+  return homes.some((home) => home.id === homeId) ? homeId : HOME_ALL;
 }
 
 export type HistoryQuery = {
   scope: HistoryScope;
   /** The home the history is asked for, or null when the user has none. */
-  queryHome: ServerId | null;
+  queryHome: Id | null;
   queryHomeName: string | null;
 };
 
 export function historyQueryOf(
-  chosenHome: ServerId,
-  activeHomeId: ServerId | null,
+  chosenHome: Id,
+  activeHomeId: Id | null,
   homes: readonly HomeRecord[],
 ): HistoryQuery {
   const scope: HistoryScope = chosenHome === HOME_ALL ? 'all' : 'home';
   const queryHome = scope === 'home' ? chosenHome : (activeHomeId ?? homes[0]?.id ?? null) || null;
-  const home = queryHome == null ? undefined : homes.find((one) => sameId(one.id, queryHome));
+  const home = queryHome == null ? undefined : homes.find((one) => one.id === queryHome);
   return { scope, queryHome, queryHomeName: home?.name ?? null };
 }
 
@@ -48,8 +44,8 @@ export function isPeriod(value: unknown): value is HistoryPeriod {
 
 type FilterInputs = {
   period: HistoryPeriod;
-  homeId: ServerId;
-  buyerId: ServerId | null;
+  homeId: Id;
+  buyerId: Id | null;
   homes: readonly HomeRecord[];
   buyers: readonly Buyer[];
   translate: (key: TextKey) => string;
@@ -86,18 +82,6 @@ export function filterGroupsOf(inputs: FilterInputs): HistoryFilterGroup[] {
       selected: buyerId,
     },
   ];
-}
-
-/** The buyers of a filters answer; entries without an id are left out. */
-export function buyersOf(data: unknown): Buyer[] {
-  const list = isRecord(data) ? data.buyers : [];
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    if (!isRecord(entry)) return [];
-    const { id, name } = entry;
-    if (typeof id !== 'string' && typeof id !== 'number') return [];
-    return [{ id, name: typeof name === 'string' ? name : '' }];
-  });
 }
 
 export type FilterChip = { id: HistoryFilterGroupId; label: string; isSelected: boolean };

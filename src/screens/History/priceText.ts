@@ -1,5 +1,4 @@
-import { isRecord } from '@/core/domain/guards';
-import { formatAmount, parseNumber, toEnglishDigits } from '@/core/domain';
+import { formatAmount, parseNumber, readQuickPrices, toEnglishDigits } from '@/core/domain';
 import type { TextKey } from '@/localization';
 
 import type { QuickPrice } from './types';
@@ -20,13 +19,7 @@ export function readPrice(text: string): PriceReading {
   return { ok: true, price };
 }
 
-/** The quick prices of an answer, in its order; entries without a numeric price are left out. */
+/** The quick prices of an answer, in its order, with their labels. */
 export function quickPricesOf(data: unknown): QuickPrice[] {
-  const list = isRecord(data) ? data.prices : [];
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    const value = isRecord(entry) ? entry.price : null;
-    if (typeof value !== 'number' || !Number.isFinite(value)) return [];
-    return [{ value, label: formatAmount(value) }];
-  });
+  return readQuickPrices(data).map((value) => ({ value, label: formatAmount(value) }));
 }

@@ -1,4 +1,4 @@
-import type { HistoryDay, HistoryRowItem, PurchaseInput, ServerId } from '@/core/domain';
+import type { Buyer, HistoryDay, HistoryRowItem, Id } from '@/core/domain';
 import type { MemberOf, TextKey } from '@/localization';
 
 export const HISTORY_OVERLAY = Object.freeze({
@@ -20,14 +20,14 @@ export const LOAD_DELAY_MS = 300;
 export type HistoryScope = 'home' | 'all';
 
 export type QuickPrice = { value: number; label: string };
-export type Buyer = { id: ServerId; name: string };
+export type { Buyer };
 
-export type HistoryRow = HistoryRowItem<PurchaseInput>;
+export type HistoryRow = HistoryRowItem;
 
 export type HistoryState = {
   search: string;
   overlay: HistoryOverlay;
-  groups: HistoryDay<PurchaseInput>[];
+  groups: HistoryDay[];
   summary: string;
   selected: HistoryRow | null;
   price: string;
@@ -37,14 +37,14 @@ export type HistoryState = {
   quickPrices: QuickPrice[];
   buyers: Buyer[];
   period: HistoryPeriod;
-  homeId: ServerId;
-  buyerId: ServerId | null;
+  homeId: Id;
+  buyerId: Id | null;
   isLoading: boolean;
   /** The latest load got no usable answer. */
   loadFailed: boolean;
 };
 
-export type FilterValue = ServerId | null;
+export type FilterValue = Id | null;
 
 export type HistoryFilterOption = { value: FilterValue; label: string };
 
@@ -59,5 +59,4 @@ export type HistoryFilterGroup = {
 
 /** One line of the history list: a day's header or one of its purchases. */
 export type HistoryEntry =
-  | { kind: 'day'; key: string; day: HistoryDay<PurchaseInput> }
-  | { kind: 'row'; key: string; row: HistoryRow };
+  { kind: 'day'; key: string; day: HistoryDay } | { kind: 'row'; key: string; row: HistoryRow };

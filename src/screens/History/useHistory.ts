@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useRefreshOnFocus } from '@/core/device';
-import { HOME_ALL, shapeHistoryDays, shapeHistorySummary } from '@/core/domain';
-import { isRecord } from '@/core/domain/guards';
+import {
+  HOME_ALL,
+  readBuyers,
+  readEventHomeId,
+  readHistoryAnswer,
+  shapeHistoryDays,
+  shapeHistorySummary,
+} from '@/core/domain';
 import { HOME, useRealtimeEvent } from '@/core/realtime';
 import { useMergeState } from '@/core/services';
 import { selectActiveHomeId, selectHomes, useAppSelector } from '@/core/state';
@@ -10,14 +16,7 @@ import { useSync } from '@/core/sync';
 import { useLocalization } from '@/localization';
 
 import { getHistory, getHistoryFilters } from './endpoints';
-import {
-  buyersOf,
-  chipsOf,
-  chosenHomeOf,
-  filterGroupsOf,
-  historyQueryOf,
-  isPeriod,
-} from './historyFilters';
+import { chipsOf, chosenHomeOf, filterGroupsOf, historyQueryOf, isPeriod } from './historyFilters';
 import {
   DEFAULT_PERIOD,
   HISTORY_OVERLAY,
@@ -100,12 +99,11 @@ export function useHistory() {
       buyerId: sent.buyerId ?? undefined,
       onSuccess: ({ data }) => {
         if (!isLatest()) return;
-        const answer = isRecord(data) ? data : null;
-        const days = Array.isArray(answer?.days) ? { days: answer.days } : null;
+        const answer = readHistoryAnswer(data);
         const options = { translate: sent.translate, activeHomeName: sent.rowHomeName };
         setState({
-          groups: shapeHistoryDays(days, options),
-          summary: shapeHistorySummary(isRecord(answer?.summary) ? answer.summary : null, options),
+          groups: shapeHistoryDays(answer, options),
+          summary: shapeHistorySummary(answer.summary, options),
           isLoading: false,
           loadFailed: false,
         });
@@ -129,12 +127,12 @@ export function useHistory() {
   }, [lastSyncedAt, load]);
 
   useRealtimeEvent(RELOAD_EVENTS, (payload) => {
-    const homeId = isRecord(payload) ? payload.homeId : undefined;
-    if (scope === 'all' || (homeId != null && String(homeId) === String(queryHome))) load();
+    const homeId = readEventHomeId(payload);
+    if (scope === 'all' || (homeId != null && homeId === queryHome)) load();
   });
 
   useEffect(() => {
-    getHistoryFilters({ onSuccess: ({ data }) => setState({ buyers: buyersOf(data) }) });
+    getHistoryFilters({ onSuccess: ({ data }) => setState({ buyers: readBuyers(data) }) });
   }, [setState]);
 
   const filterGroups = filterGroupsOf({

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { ServerId } from '@/core/domain';
+import type { Id } from '@/core/domain';
 import type { SetMergeState } from '@/core/services';
 
 import { getQuickPrices, removePurchase, setPrice } from './endpoints';
@@ -10,7 +10,7 @@ import { HISTORY_OVERLAY, type HistoryRow, type HistoryState, type QuickPrice } 
 type PriceDialogInputs = {
   state: HistoryState;
   setState: SetMergeState<HistoryState>;
-  queryHome: ServerId | null;
+  queryHome: Id | null;
   reload: () => void;
 };
 

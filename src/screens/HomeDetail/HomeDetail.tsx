@@ -21,7 +21,7 @@ export function HomeDetail(params: HomeDetailParams) {
       testID="homeDetail"
       header={
         <Header
-          title={typeof home?.name === 'string' ? home.name : ''}
+          title={home?.name ?? ''}
           translate={false}
           // Handed over translated: the header draws a key tag untranslated.
           tag={home && isOwner ? translate('screens.homeDetail.ownerTag') : ''}

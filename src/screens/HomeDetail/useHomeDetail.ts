@@ -1,9 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { META_SEPARATOR, fillParams, formatDate, formatNumber, type ServerId } from '@/core/domain';
-import type { HomeDetailRecord, HomeMember } from '@/core/network';
-import { goBack, navigate, setHomes, setHomesFromAnswer, useMergeState } from '@/core/services';
-import { isRecord, store } from '@/core/state';
+import {
+  META_SEPARATOR,
+  fillParams,
+  formatDate,
+  formatNumber,
+  readHome,
+  type HomeMember,
+  type HomeRecord,
+  type Id,
+} from '@/core/domain';
+import { goBack, navigate, useMergeState } from '@/core/services';
+import { setHomes, setHomesFromAnswer } from '@/core/session';
+import { useAppStore, type AppStore } from '@/core/state';
 import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -12,27 +21,23 @@ import { loadFailureOf, type LoadFailure } from '@/screens/shared/loadFailure';
 
 import { deleteHome, getHome, getHomes, leaveHome } from './endpoints';
 
-export type HomeDetailParams = { homeId?: ServerId };
+export type HomeDetailParams = { homeId?: Id };
 
 type HomeDetailState = {
-  home: HomeDetailRecord | null;
+  home: HomeRecord | null;
   members: readonly HomeMember[];
   isLoading: boolean;
   /** Why the last read failed; null after a read that succeeded or before any. */
   failure: LoadFailure | null;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function firstWord(member: unknown): string {
-  const name = isRecord(member) ? textOf(member.name) : '';
-  return name.split(' ')[0];
+function firstWord(member: HomeMember): string {
+  return (member.name ?? '').split(' ')[0];
 }
 
 // The home is gone from the service: it must be gone from the state too, answer or not.
-function leaveGoneHome(homeId: ServerId) {
-  const dropHome = () =>
-    setHomes(store.getState().app.homes.filter((home) => String(home.id) !== String(homeId)));
+function leaveGoneHome(held: Pick<AppStore, 'getState'>, homeId: Id) {
+  const dropHome = () => setHomes(held.getState().app.homes.filter((home) => home.id !== homeId));
   getHomes({
     onSuccess: ({ data }) => {
       if (!setHomesFromAnswer(data)) dropHome();
@@ -47,6 +52,7 @@ function leaveGoneHome(homeId: ServerId) {
 
 export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
   const { translate } = useLocalization();
+  const store = useAppStore();
   const [state, setState] = useMergeState<HomeDetailState>({
     initState: { home: null, members: [], isLoading: false, failure: null },
   });
@@ -57,10 +63,10 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
     getHome({
       homeId,
       onSuccess: ({ data }) => {
-        const home = isRecord(data) ? data : null;
+        const home = readHome(data);
         setState({
           home,
-          members: Array.isArray(home?.members) ? home.members : [],
+          members: home?.members ?? [],
           isLoading: false,
           failure: null,
         });
@@ -72,7 +78,7 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
   useEffect(reload, [reload]);
 
   const { home, members } = state;
-  const inviteCode = textOf(home?.inviteCode);
+  const inviteCode = home?.inviteCode ?? '';
   const isOwner = home?.isOwner === true;
   const expiresAt = home?.inviteCodeExpiresAt;
   const validity = expiresAt
@@ -96,7 +102,7 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
   }, [inviteCode]);
 
   const handleOpenMembers = useCallback(() => {
-    navigate('Members', { params: { homeId, homeName: textOf(home?.name) } });
+    navigate('Members', { params: { homeId, homeName: home?.name ?? '' } });
   }, [homeId, home]);
 
   const handleDelete = useCallback(() => {
@@ -109,7 +115,7 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
         homeId,
         onSuccess: () => {
           leaving.current = false;
-          leaveGoneHome(homeId);
+          leaveGoneHome(store, homeId);
         },
         onFailure: () => {
           leaving.current = false;
@@ -130,7 +136,7 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
         },
       ],
     );
-  }, [home, homeId, isOwner, translate]);
+  }, [home, homeId, isOwner, store, translate]);
 
   return {
     ...state,

@@ -21,7 +21,7 @@ export function Homes() {
       <ScrollView contentContainerStyle={styles.body}>
         {homes.map((row) => (
           <NamedRow
-            key={String(row.id)}
+            key={row.id}
             name={row.name}
             meta={row.meta}
             isOwner={row.isOwner}

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { shapeHomes, type HomeRow } from '@/core/domain';
-import { navigate, setHomesFromAnswer, useMergeState } from '@/core/services';
-import { isRecord, selectHomes, useAppSelector } from '@/core/state';
+import { readHomesAnswer, shapeHomes, type HomeRow } from '@/core/domain';
+import { navigate, useMergeState } from '@/core/services';
+import { setHomesFromAnswer } from '@/core/session';
+import { selectHomes, useAppSelector } from '@/core/state';
 import { useLocalization } from '@/localization';
 
 import { getHomes } from './endpoints';
@@ -12,11 +13,6 @@ type HomesState = {
   /** How many homes the user may have; null when the service names no limit. */
   maxHomes: number | null;
 };
-
-function maxHomesOf(data: unknown): number | null {
-  const value = isRecord(data) ? data.maxHomes : null;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
 
 export function useHomes() {
   const { translate } = useLocalization();
@@ -30,7 +26,7 @@ export function useHomes() {
     getHomes({
       onSuccess: ({ data }) => {
         setHomesFromAnswer(data);
-        setState({ isLoading: false, maxHomes: maxHomesOf(data) });
+        setState({ isLoading: false, maxHomes: readHomesAnswer(data).maxHomes });
       },
       onFailure: () => setState({ isLoading: false }),
     });

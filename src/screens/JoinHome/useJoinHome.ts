@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { goBack, setActiveHome, setHomesFromAnswer, useMergeState } from '@/core/services';
-import { selectIsLoggedIn, useAppSelector } from '@/core/state';
+import { readHome } from '@/core/domain';
+import { goBack, useMergeState } from '@/core/services';
+import { setActiveHome, setHomesFromAnswer } from '@/core/session';
+import { selectIsLoggedIn, useAppSelector, useAppStore } from '@/core/state';
 import { completeOnboarding, keepHome, type OnboardingParams } from '@/screens/onboarding/session';
 
 import { getHomes, joinHome, previewInvite } from './endpoints';
@@ -19,6 +21,7 @@ type JoinHomeState = {
 
 export function useJoinHome(params?: OnboardingParams) {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const store = useAppStore();
   const [state, setState] = useMergeState<JoinHomeState>({
     initState: { code: '', matchedHome: null, isLookingUp: false, isLoading: false },
   });
@@ -70,14 +73,15 @@ export function useJoinHome(params?: OnboardingParams) {
       // screen moves on by itself.
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        const id = data?.id == null || data.id === '' ? null : String(data.id);
+        const joined = readHome(data);
+        const id = joined?.id || null;
         if (id != null) setActiveHome(id);
         const keptOrFree = () => {
-          if (id == null) {
+          if (joined == null || id == null) {
             isJoining.current = false;
             return;
           }
-          keepHome({ ...data, id });
+          keepHome(store, { ...joined, id });
           moveOn();
         };
         getHomes({

@@ -2,7 +2,7 @@ import { LIST_SOURCE, newClientId, type HomeRow } from '@/core/domain';
 import type { CatalogProduct } from '@/core/network';
 import type { Id, SyncOperationDraft } from '@/core/state';
 
-import type { ListDraft } from './types';
+import type { ListDraft } from './parts/ItemModal/types';
 
 /** What an addition is made of, before the target home decides which ids it may keep. */
 export type AdditionEntry = {
@@ -20,15 +20,12 @@ export type AdditionEntry = {
 const present = (value: string | null | undefined): value is string =>
   value != null && value !== '';
 
-const idText = (value: unknown): string | null =>
-  value == null || value === '' ? null : String(value);
-
 /** The catalogue ids of a picked record: a home's own product, or a catalogue product. */
 export function productIdsOf(
   record: CatalogProduct,
 ): Pick<ListDraft, 'productId' | 'homeProductId'> {
-  if (record.kind === 'home') return { productId: null, homeProductId: idText(record.id) };
-  return { productId: idText(record.id ?? record._id), homeProductId: null };
+  if (record.kind === 'home') return { productId: null, homeProductId: record.id || null };
+  return { productId: (record.id ?? record._id) || null, homeProductId: null };
 }
 
 /**
@@ -44,7 +41,7 @@ export function additionOf(
     homes,
   }: { targetHomeId: Id; activeHomeId: Id | null; homes: readonly HomeRow[] },
 ): { body: Record<string, unknown>; op: SyncOperationDraft } {
-  const keep = String(targetHomeId) === String(activeHomeId);
+  const keep = targetHomeId === activeHomeId;
   const productId = present(entry.productId) ? entry.productId : null;
   const homeProductId = keep && present(entry.homeProductId) ? entry.homeProductId : null;
   const storeId = keep && present(entry.storeId) ? entry.storeId : null;
@@ -58,7 +55,7 @@ export function additionOf(
   body.note = entry.note ?? '';
   body.source = entry.source || LIST_SOURCE.PRODUCTS;
   body.clientId = newClientId('add');
-  const homeName = homes.find((home) => String(home.id) === String(targetHomeId))?.name ?? '';
+  const homeName = homes.find((home) => home.id === targetHomeId)?.name ?? '';
   const op: SyncOperationDraft = {
     clientId: body.clientId as string,
     type: 'add',

@@ -20,20 +20,7 @@ export const LIST = Object.freeze({
   actionIcon: 22,
   actionLabel: 16,
   actionGap: 12,
-  dropdownWidth: 270,
-  /** The dropdown card's top edge below the top safe-area inset. */
-  dropdownTop: 50,
-  pickerRowHeight: 56,
-  pickerName: 15,
-  pickerMeta: 12,
-  pill: 12,
-  pillHeight: 24,
-  pillMinWidth: 28,
-  tickWidth: 18,
-  activeBorder: 1.5,
 });
 
 /** The caret after the home's name. */
 export const CARET = '▾';
-export const TICK = '✓';
-export const PLUS = '+';

@@ -1,309 +1,205 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import {
-  ADD_TAB,
   applyPendingOps,
-  fillParams,
   formatNumber,
-  formatQuantity,
-  shapeHomes,
+  readProduct,
   shapeListSections,
+  unitsByIdOf,
+  type Id,
+  type ListGroup,
+  type ListRowItem,
 } from '@/core/domain';
-import { isRecord } from '@/core/domain/guards';
-import { useRefreshOnFocus } from '@/core/device';
-import type { CatalogProduct, CatalogUnit } from '@/core/network';
-import { LIST_EVENTS, useRealtimeEvent } from '@/core/realtime';
 import { useMergeState } from '@/core/services';
-import {
-  selectActiveHomeId,
-  selectHomes,
-  selectSession,
-  selectSyncQueue,
-  useAppSelector,
-} from '@/core/state';
-import { useSync } from '@/core/sync';
+import { selectSession, selectSyncQueue, useAppSelector } from '@/core/state';
+import { useSync, useSyncEngine } from '@/core/sync';
 import { useLocalization } from '@/localization';
+import { useStableCallback } from '@/screens/shared/useStableCallback';
 
-import { getList } from './endpoints';
-import { itemModalPreset } from './itemDialog';
-import { createListHandlers, type ListContext } from './listHandlers';
-import { useCatalog } from './useCatalog';
-import {
-  OVERLAY,
-  type CatalogState,
-  type ListRouteParams,
-  type ListState,
-  type RecentTile,
-} from './types';
+import { checkItem } from './endpoints';
+import { checkOf } from './listChanges';
+import { useAddSheet } from './parts/AddSheet/useAddSheet';
+import { useCatalog } from './parts/AddSheet/useCatalog';
+import { useQuickAdd } from './parts/AddSheet/useQuickAdd';
+import { useHomePicker } from './parts/HomePicker/useHomePicker';
+import { useItemDialog } from './parts/ItemModal/useItemDialog';
+import { useVoiceSheet } from './parts/VoiceSheet/useVoiceSheet';
+import { OVERLAY, type ListRouteParams, type Overlay } from './types';
+import { useListLoad } from './useListLoad';
 
 export { OVERLAY } from './types';
 
-export const INITIAL_LIST_STATE: ListState = Object.freeze({
-  payload: null,
-  scope: 'home',
-  overlay: OVERLAY.NONE,
-  addTab: ADD_TAB.TOP,
-  search: '',
-  draft: null,
-  targetHomeId: null,
-  qty: '',
-  unit: '',
-  note: '',
-  quickIndex: -1,
-  justAdded: [],
-  isLoading: false,
-  loadFailed: false,
-});
+/** The list screen's own state: which one overlay is open. Each overlay's model holds its own. */
+export type ListState = { overlay: Overlay };
 
-export const SEARCH_DELAY = 250;
-
-const text = (value: unknown) => (value == null ? '' : String(value));
-
-// The texts that tell an entry is already wanted: names and catalogue ids of every item not bought.
-function onListKeys(sections: ListState['payload']): Set<string> {
-  const keys = new Set<string>();
-  for (const section of sections?.sections ?? []) {
-    for (const item of section.items ?? []) {
-      for (const value of [item.name, item.productId, item.homeProductId]) {
-        if (value != null && value !== '') keys.add(String(value));
-      }
-    }
+function rowOf(groups: readonly ListGroup[], itemId: Id): ListRowItem | undefined {
+  for (const group of groups) {
+    const row = group.items.find((item) => item.id === itemId);
+    if (row) return row;
   }
-  return keys;
+  return undefined;
 }
 
-function recentTiles(
-  recent: readonly CatalogProduct[],
-  unitsById: Record<string, CatalogUnit>,
-  onList: Set<string>,
-  justAdded: readonly string[],
-): RecentTile[] {
-  return recent.map((entry) => {
-    const key = `${text(entry.kind)}-${entry.id == null || entry.id === '' ? text(entry.name) : text(entry.id)}`;
-    const unitType = entry.unitId == null ? null : (unitsById[String(entry.unitId)]?.type ?? null);
-    return {
-      ...entry,
-      key,
-      qty: formatQuantity(entry.quantity, entry.unitName, unitType),
-      isOnList:
-        (entry.id != null && onList.has(String(entry.id))) ||
-        onList.has(text(entry.name)) ||
-        justAdded.includes(key),
-    };
-  });
-}
-
-// Search answers for an older text are not shown, nor is their not-found name offered.
-function catalogInView(catalog: CatalogState, search: string): CatalogState {
-  const q = search.trim();
-  if (catalog.category || q === catalog.query) return catalog;
-  return {
-    ...catalog,
-    results: [],
-    emptyState: null,
-    isSearching: q !== '' || catalog.isSearching,
-  };
-}
-
-function useLatest<T>(value: T): () => T {
-  const latest = useRef(value);
-  useLayoutEffect(() => {
-    latest.current = value;
-  });
-  return useCallback(() => latest.current, []);
-}
-
-/** The list tab's screen model. */
+/**
+ * The list tab's screen model. It loads the list, lays the queued changes over it and ticks its
+ * items; the overlays (home picker, add sheet, item dialog, voice sheet) each have a model of
+ * their own, composed here, and opening one closes whichever was open.
+ */
 export function useList(params?: ListRouteParams) {
-  const [state, setState] = useMergeState<ListState>({ initState: INITIAL_LIST_STATE });
+  const [state, setState] = useMergeState<ListState>({ initState: { overlay: OVERLAY.NONE } });
   const { translate } = useLocalization();
-  const storedHomes = useAppSelector(selectHomes);
-  const activeHomeId = useAppSelector(selectActiveHomeId);
   const { userId } = useAppSelector(selectSession);
   const syncQueue = useAppSelector(selectSyncQueue);
   const sync = useSync();
-  const catalogOps = useCatalog(activeHomeId);
-  const { catalog } = catalogOps;
+  const { perform } = useSyncEngine();
 
-  const homes = useMemo(() => shapeHomes(storedHomes, { translate }), [storedHomes, translate]);
-  const activeHome = useMemo(
-    () =>
-      homes.find((home) => activeHomeId != null && String(home.id) === String(activeHomeId)) ??
-      null,
-    [homes, activeHomeId],
-  );
-  const isAllHomes = state.scope === 'all';
-  const activeHomeName = isAllHomes ? null : (activeHome?.name ?? null);
+  const hideOverlay = useStableCallback(() => setState({ overlay: OVERLAY.NONE }));
+  const picker = useHomePicker({ onPicked: hideOverlay });
+  const { activeHomeId, activeHomeName, scope, homes } = picker;
 
-  const unitsById = useMemo(() => {
-    const byId: Record<string, CatalogUnit> = {};
-    for (const unit of catalog.units) if (isRecord(unit)) byId[String(unit._id)] = unit;
-    return byId;
-  }, [catalog.units]);
+  const catalog = useCatalog(activeHomeId);
+  const units = catalog.catalog.units;
+  const unitsById = useMemo(() => unitsByIdOf(units), [units]);
+
+  const load = useListLoad({
+    activeHomeId,
+    scope,
+    activeHomeName,
+    unitsCount: units.length,
+    lastSyncedAt: sync.lastSyncedAt,
+    isOffline: sync.isOffline,
+  });
+  const { reload } = load;
 
   const shown = useMemo(
-    () =>
-      applyPendingOps(state.payload, syncQueue, {
-        userId,
-        homeId: activeHomeId,
-        scope: state.scope,
-      }),
-    [state.payload, syncQueue, userId, activeHomeId, state.scope],
+    () => applyPendingOps(load.payload, syncQueue, { userId, homeId: activeHomeId, scope }),
+    [load.payload, syncQueue, userId, activeHomeId, scope],
   );
   const groups = useMemo(
     () => shapeListSections(shown, { translate, unitsById, activeHomeName }),
     [shown, translate, unitsById, activeHomeName],
   );
-  const missingCount = shown?.missingCount ?? 0;
-  const boughtCount = shown?.boughtToday?.length ?? 0;
-  const allHomesCount = fillParams(
-    translate('screens.homes.itemsCount'),
-    formatNumber(homes.reduce((sum, home) => sum + (home.missingCount || 0), 0)),
-  );
 
-  // Only the newest load's answer is shown: a slower one for another home or scope is dropped.
-  const loadTurn = useRef(0);
-  const live = useRef({ activeHomeId, scope: state.scope });
-  const [loader] = useState(() => () => {
-    const { activeHomeId: homeId, scope } = live.current;
-    const turn = ++loadTurn.current;
-    if (homeId == null) {
-      setState({ payload: null, isLoading: false, loadFailed: false });
-      return;
-    }
-    setState({ isLoading: true });
-    getList({
-      homeId,
-      scope,
-      onSuccess: ({ data }) => {
-        if (turn !== loadTurn.current) return;
-        setState({
-          payload: isRecord(data) ? (data as unknown as ListState['payload']) : null,
-          isLoading: false,
-          loadFailed: false,
-        });
-      },
-      onFailure: () => {
-        if (turn === loadTurn.current) setState({ isLoading: false, loadFailed: true });
-      },
+  const sheet = useAddSheet({ catalog, homeId: activeHomeId, shown, unitsById });
+
+  const closeOverlay = useStableCallback(() => {
+    sheet.reset();
+    setState({ overlay: OVERLAY.NONE });
+  });
+  const openOverlay = useStableCallback((overlay: Overlay) => {
+    if (overlay === OVERLAY.ADD_SHEET) sheet.open();
+    setState({ overlay });
+  });
+
+  const showDialog = useStableCallback(() => setState({ overlay: OVERLAY.ITEM_MODAL }));
+  const dialog = useItemDialog({
+    catalog: catalog.catalog,
+    search: sheet.search,
+    source: sheet.source,
+    homes,
+    scope,
+    activeHomeId,
+    onShow: showDialog,
+    onClose: closeOverlay,
+    onHide: hideOverlay,
+    reload,
+  });
+
+  const handleQuickAdd = useQuickAdd({
+    sheet,
+    activeHomeId,
+    homes,
+    scope,
+    openInDialog: dialog.handleEditRecent,
+    reload,
+  });
+
+  const voice = useVoiceSheet({ activeHomeId, onClose: closeOverlay });
+
+  // A tick or untick of a shown item; while online the row moves with the reload that follows.
+  const handleToggleItem = useStableCallback((itemId: Id) => {
+    const row = rowOf(groups, itemId);
+    if (!row) return;
+    const homeId = row.raw.homeId || activeHomeId;
+    if (homeId == null) return;
+    const isChecked = !row.isBought;
+    const op = checkOf(homeId, row.id, isChecked);
+    perform({
+      op,
+      request: (callbacks) =>
+        checkItem({ homeId, itemId: row.id, isChecked, clientId: op.clientId, ...callbacks }),
+      onSuccess: reload,
+      onFailure: reload,
     });
   });
 
-  const value: ListContext = {
-    state,
-    setState,
-    catalog,
-    catalogOps,
-    activeHomeId,
-    homes,
-    groups,
-    reload: loader,
-  };
-  useLayoutEffect(() => {
-    live.current = { activeHomeId, scope: state.scope };
-  });
-  // Handlers read the context of the latest redraw, so they are made once and stay the same.
-  const getContext = useLatest(value);
-  const [handlers] = useState(() => createListHandlers(getContext));
-
-  // Loads: on first show and whenever the home, the scope, its name or the units held change.
-  const unitsCount = catalog.units.length;
-  useEffect(() => {
-    live.current = { activeHomeId, scope: state.scope };
-    loader();
-  }, [activeHomeId, state.scope, activeHomeName, unitsCount, loader]);
-
-  useRefreshOnFocus(loader);
-
-  useRealtimeEvent(LIST_EVENTS, (payload) => {
-    const { scope, activeHomeId: homeId } = live.current;
-    const eventHome = isRecord(payload) ? payload.homeId : undefined;
-    if (scope === 'all' || (eventHome != null && String(eventHome) === String(homeId))) loader();
-  });
-
-  const { lastSyncedAt, isOffline } = sync;
-  useEffect(() => {
-    if (lastSyncedAt) loader();
-  }, [lastSyncedAt, loader]);
-
-  // The events sent while the phone was offline never arrive: once it is back, the list is read
-  // again. The first connection after the start needs no reload, unless the first load failed.
-  const connection = useRef({ wasOnline: false, lost: false });
-  const neverLoaded = useLatest(state.loadFailed && state.payload == null);
-  useEffect(() => {
-    const seen = connection.current;
-    if (isOffline) {
-      seen.lost = seen.wasOnline;
-      return;
-    }
-    seen.wasOnline = true;
-    if (!seen.lost && !neverLoaded()) return;
-    seen.lost = false;
-    loader();
-  }, [isOffline, loader, neverLoaded]);
-
-  // The search text waits for a pause in typing; inside a category an emptied text loads at once.
-  const categoryId = catalog.category?._id ?? null;
-  const { search: runSearch, loadCategory } = catalogOps;
-  useEffect(() => {
-    if (categoryId != null && state.search.trim() === '') {
-      loadCategory(categoryId, '');
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      if (categoryId != null) loadCategory(categoryId, state.search);
-      else runSearch(state.search);
-    }, SEARCH_DELAY);
-    return () => clearTimeout(timer);
-  }, [state.search, categoryId, activeHomeId, runSearch, loadCategory]);
-
+  // A product picked on the category screen comes back as a route parameter.
   const pickedProduct = params?.pickedProduct;
+  const { handlePickProduct } = dialog;
   useEffect(() => {
-    if (isRecord(pickedProduct)) handlers.handlePickProduct(pickedProduct as CatalogProduct);
-  }, [pickedProduct, handlers]);
-
-  const onList = useMemo(() => onListKeys(shown), [shown]);
-  const recent = useMemo(
-    () => recentTiles(catalog.recent, unitsById, onList, state.justAdded),
-    [catalog.recent, unitsById, onList, state.justAdded],
-  );
-  const preset = useMemo(
-    () =>
-      itemModalPreset({
-        draft: state.draft,
-        qty: state.qty,
-        unit: state.unit,
-        targetHomeId: state.targetHomeId,
-        scope: state.scope,
-        homes,
-        translate,
-      }),
-    [state.draft, state.qty, state.unit, state.targetHomeId, state.scope, homes, translate],
-  );
+    const product = readProduct(pickedProduct);
+    if (product) handlePickProduct(product);
+  }, [pickedProduct, handlePickProduct]);
 
   return {
-    ...state,
-    // A list already shown stays shown; the failure text is only for a list never loaded.
-    loadFailed: state.loadFailed && state.payload == null,
-    qty: formatNumber(state.qty),
+    // The list.
+    payload: load.payload,
+    loadFailed: load.loadFailed,
+    // A list load or an item-dialog submit is under way.
+    isLoading: load.isLoading || dialog.isSubmitting,
     groups,
     visibleGroups: groups,
-    missingCount,
-    boughtCount,
+    missingCount: shown?.missingCount ?? 0,
+    boughtCount: shown?.boughtToday?.length ?? 0,
     syncState: sync.state,
     pendingCount: sync.pending,
+    reload,
+    setState,
+    overlay: state.overlay,
+    openOverlay,
+    closeOverlay,
+    handleToggleItem,
+    // The home picker.
+    scope,
+    isAllHomes: picker.isAllHomes,
     homes,
-    activeHome,
+    activeHome: picker.activeHome,
     activeHomeId,
     activeHomeName,
-    isAllHomes,
-    allHomesCount,
-    catalog: catalogInView(catalog, state.search),
-    recent,
-    preset,
-    reload: loader,
-    setState,
-    ...handlers,
+    allHomesCount: picker.allHomesCount,
+    handlePickHome: picker.handlePickHome,
+    // The add sheet.
+    addTab: sheet.addTab,
+    search: sheet.search,
+    justAdded: sheet.justAdded,
+    catalog: sheet.catalog,
+    recent: sheet.recent,
+    handleChangeAddTab: sheet.handleChangeAddTab,
+    handleChangeSearch: sheet.handleChangeSearch,
+    handleOpenCategory: sheet.handleOpenCategory,
+    handleCloseCategory: sheet.handleCloseCategory,
+    handleQuickAdd,
+    // The item dialog.
+    draft: dialog.draft,
+    targetHomeId: dialog.targetHomeId,
+    qty: formatNumber(dialog.qty),
+    unit: dialog.unit,
+    note: dialog.note,
+    quickIndex: dialog.quickIndex,
+    preset: dialog.preset,
+    handlePickProduct,
+    handleEditRecent: dialog.handleEditRecent,
+    handleAddNew: dialog.handleAddNew,
+    handleOpenItem: dialog.handleOpenItem,
+    handlePickUnit: dialog.handlePickUnit,
+    handlePickTargetHome: dialog.handlePickTargetHome,
+    handlePickQuick: dialog.handlePickQuick,
+    handleChangeNote: dialog.handleChangeNote,
+    handleStepQty: dialog.handleStepQty,
+    handleSubmitItem: dialog.handleSubmitItem,
+    handleDeleteItem: dialog.handleDeleteItem,
+    // The voice sheet.
+    handleFinishVoice: voice.handleFinishVoice,
   };
 }
 

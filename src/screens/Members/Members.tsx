@@ -28,7 +28,7 @@ export function Members(params: MembersParams) {
       <ScrollView contentContainerStyle={styles.body}>
         {members.map((row) => (
           <NamedRow
-            key={String(row.id)}
+            key={row.id}
             name={row.name}
             meta={row.stat}
             isOwner={row.isOwner}

@@ -1,15 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { formatNumber, shapeMembers, type MemberRow, type ServerId } from '@/core/domain';
-import type { MemberRecord } from '@/core/network';
+import {
+  formatNumber,
+  readMembersAnswer,
+  shapeMembers,
+  type Id,
+  type MemberRecord,
+  type MemberRow,
+} from '@/core/domain';
 import { useMergeState } from '@/core/services';
-import { isRecord } from '@/core/state';
 import { alert } from '@/platform/alert';
 import { useLocalization } from '@/localization';
 
 import { getMembers, removeMember, transferOwnership } from './endpoints';
 
-export type MembersParams = { homeId?: ServerId; homeName?: string };
+export type MembersParams = { homeId?: Id; homeName?: string };
 
 type MembersState = {
   /** The members as the last answer listed them; shaped on every draw. */
@@ -33,15 +38,8 @@ export function useMembers({ homeId, homeName }: MembersParams = {}) {
     getMembers({
       homeId,
       onSuccess: ({ data }) => {
-        const answer: Record<string, unknown> = isRecord(data) ? data : {};
-        const listed: unknown[] = Array.isArray(answer.members) ? answer.members : [];
-        const members = listed.filter(isRecord) as MemberRecord[];
-        setState({
-          members,
-          homeName: typeof answer.homeName === 'string' ? answer.homeName : '',
-          isOwner: answer.isOwner === true,
-          isLoading: false,
-        });
+        const { members, homeName, isOwner } = readMembersAnswer(data);
+        setState({ members, homeName, isOwner, isLoading: false });
       },
       onFailure: () => setState({ isLoading: false }),
     });

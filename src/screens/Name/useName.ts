@@ -1,4 +1,6 @@
+import { readSession } from '@/core/domain';
 import { useMergeState } from '@/core/services';
+import { useAppStore } from '@/core/state';
 import { useForm } from '@/kit/forms';
 import type { NameParams } from '@/screens/OTP/types';
 import { finishVerification } from '@/screens/onboarding/session';
@@ -11,6 +13,7 @@ type NameState = { name: string; isLoading: boolean };
 
 export function useName(params: NameParams) {
   const { phone, countryCode, code } = params;
+  const store = useAppStore();
   const [state, setState] = useMergeState<NameState>({
     initState: { name: '', isLoading: false },
   });
@@ -36,7 +39,7 @@ export function useName(params: NameParams) {
       name,
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        finishVerification(data, name);
+        finishVerification(store, readSession(data), name);
       },
       onFailure: () => setState({ isLoading: false }),
     });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
+import { readOtpAnswer, readSession } from '@/core/domain';
 import { navigate, useMergeState } from '@/core/services';
+import { useAppStore } from '@/core/state';
 import { finishVerification } from '@/screens/onboarding/session';
 
 import { codeLengthOf, codeText, resendAfterOf } from './codeText';
@@ -19,6 +21,7 @@ export function useOTP(params: OTPParams) {
   const [state, setState] = useMergeState<OTPState>({
     initState: { code: '', secondsLeft: resendAfterOf(params.resendAfter), isLoading: false },
   });
+  const store = useAppStore();
   const inputRef = useRef<FocusHandle>(null);
   // One resend at a time: a second tap while the first is on its way sends nothing.
   const isResending = useRef(false);
@@ -51,7 +54,7 @@ export function useOTP(params: OTPParams) {
       code,
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        if (!finishVerification(data)) setState({ code: '' });
+        if (!finishVerification(store, readSession(data))) setState({ code: '' });
       },
       onFailure: () => setState({ isLoading: false, code: '' }),
     });
@@ -65,7 +68,7 @@ export function useOTP(params: OTPParams) {
       countryCode,
       onSuccess: ({ data }) => {
         isResending.current = false;
-        setState({ secondsLeft: resendAfterOf(data?.resendAfter), code: '' });
+        setState({ secondsLeft: resendAfterOf(readOtpAnswer(data).resendAfter), code: '' });
       },
       onFailure: () => {
         isResending.current = false;

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { readOtpAnswer } from '@/core/domain';
 import { navigate, useMergeState } from '@/core/services';
 import { loadMobileNumbers, mobileNumbersReady, useForm, useMobileNumbers } from '@/kit/forms';
 import { LanguageTable, languageOf, useLocalization, type LanguageCode } from '@/localization';
@@ -61,14 +62,14 @@ export function usePhone() {
       countryCode: COUNTRY_CODE,
       onSuccess: ({ data }) => {
         setState({ isLoading: false });
-        const answered = typeof data?.phone === 'string' && data.phone !== '' ? data.phone : sent;
+        const answer = readOtpAnswer(data);
         navigate('OTP', {
           params: {
-            phone: answered,
+            phone: answer.phone ?? sent,
             countryCode: COUNTRY_CODE,
-            isNewAccount: data?.isNewAccount === true,
-            resendAfter: data?.resendAfter,
-            codeLength: data?.codeLength,
+            isNewAccount: answer.isNewAccount === true,
+            resendAfter: answer.resendAfter,
+            codeLength: answer.codeLength,
           },
         });
       },

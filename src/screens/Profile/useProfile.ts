@@ -13,7 +13,7 @@ export function useProfile() {
   const user = useMemo(() => shownUser(userData), [userData]);
   const homesMeta = fillParams(
     translate('screens.profileTab.homesCount'),
-    formatNumber(Array.isArray(homes) ? homes.length : 0),
+    formatNumber(homes.length),
   );
 
   const handleOpenHomes = useCallback(() => navigate('Homes'), []);

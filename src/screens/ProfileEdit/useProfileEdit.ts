@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { logout, useMergeState } from '@/core/services';
+import { readUser } from '@/core/domain';
+import { useMergeState } from '@/core/services';
+import { logout } from '@/core/session';
 import {
   logout as endSession,
   selectUserData,
-  serverUserFields,
   setLanguage,
   setUserData,
-  store,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
 } from '@/core/state';
 import {
   LanguageTable,
@@ -49,6 +50,7 @@ export function useProfileEdit() {
   const { changeLanguage, translate } = useLocalization();
   const { preference, setTheme } = useTheme();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const userData = useAppSelector(selectUserData);
   const user = useMemo(() => shownUser(userData), [userData]);
   const [state, setState] = useMergeState<ProfileEditState>({
@@ -72,7 +74,7 @@ export function useProfileEdit() {
         onSuccess: ({ data }) => {
           setState({ isLoading: false });
           // The answer is the profile only: it never touches the session.
-          dispatch(setUserData(serverUserFields(data)));
+          dispatch(setUserData(readUser(data)));
         },
         onFailure: () => {
           setState({ isLoading: false });
@@ -92,7 +94,7 @@ export function useProfileEdit() {
     save({ name }, () => {
       if (sentName.current === name) sentName.current = null;
     });
-  }, [save]);
+  }, [save, store]);
 
   // Going back keeps a typed name too; signing out or deleting the account does not send it.
   useEffect(
@@ -100,7 +102,7 @@ export function useProfileEdit() {
       if (signingOut.current || !store.getState().app.userData.isLoggedIn) return;
       submitName();
     },
-    [submitName],
+    [store, submitName],
   );
 
   const handleChangeName = useCallback(

@@ -31,7 +31,7 @@ export function Support() {
             showsVerticalScrollIndicator={false}
           >
             {tickets.map((row) => (
-              <TicketCard key={String(row.id)} row={row} onPress={model.handleOpenTicket} />
+              <TicketCard key={row.id} row={row} onPress={model.handleOpenTicket} />
             ))}
           </ScrollView>
           <View style={[styles.footer, { paddingBottom: insets.bottom + SCREEN.footerBottom }]}>

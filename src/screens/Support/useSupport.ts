@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { shapeTickets, type TicketRow } from '@/core/domain';
-import type { TicketRecord } from '@/core/network';
+import {
+  readTicket,
+  readTicketsAnswer,
+  shapeTickets,
+  type TicketRecord,
+  type TicketRow,
+} from '@/core/domain';
 import { SUPPORT_EVENTS, useRealtimeEvent } from '@/core/realtime';
 import { navigate, useMergeState } from '@/core/services';
-import { isRecord } from '@/core/state';
 import { useLocalization } from '@/localization';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { clampText } from '@/screens/shared/clampText';
@@ -55,15 +59,8 @@ export function useSupport() {
     setState({ isLoading: true });
     getTickets({
       onSuccess: ({ data }) => {
-        const answer: Record<string, unknown> = isRecord(data) ? data : {};
-        const listed: unknown[] = Array.isArray(answer.tickets) ? answer.tickets : [];
-        const unread = answer.unreadCount;
-        setState({
-          tickets: listed.filter(isRecord) as TicketRecord[],
-          unreadCount: typeof unread === 'number' ? unread : 0,
-          isLoading: false,
-          loadFailed: false,
-        });
+        const { tickets, unreadCount } = readTicketsAnswer(data);
+        setState({ tickets, unreadCount, isLoading: false, loadFailed: false });
       },
       onFailure: () => {
         setState({ isLoading: false, loadFailed: held.current.tickets.length === 0 });
@@ -103,10 +100,9 @@ export function useSupport() {
         sending.current = false;
         setState({ isSending: false, isSheetOpen: false, subject: '', body: '' });
         reload();
-        const created: Record<string, unknown> = isRecord(data) ? data : {};
-        const id = created.id;
-        if ((typeof id === 'string' && id !== '') || typeof id === 'number') {
-          navigate('SupportTicket', { params: { ticketId: id, subject: created.subject } });
+        const created = readTicket(data);
+        if (created?.id) {
+          navigate('SupportTicket', { params: { ticketId: created.id, subject: created.subject } });
         }
       },
       onFailure: () => {

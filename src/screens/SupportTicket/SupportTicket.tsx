@@ -67,7 +67,7 @@ export function SupportTicket(params: SupportTicketParams) {
           testID="ticket.thread"
         >
           {thread?.messages.map((message) => (
-            <MessageBubble key={String(message.id)} message={message} />
+            <MessageBubble key={message.id} message={message} />
           ))}
           {thread?.isClosed ? (
             <Text style={styles.note} testID="ticket.closedNote">

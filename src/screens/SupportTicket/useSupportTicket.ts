@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { shapeTicketThread, type ServerId } from '@/core/domain';
-import type { TicketRecord } from '@/core/network';
+import {
+  idOf,
+  readEventTicketId,
+  readTicket,
+  shapeTicketThread,
+  type ServerId,
+  type TicketRecord,
+} from '@/core/domain';
 import { SUPPORT_EVENTS, useRealtimeEvent } from '@/core/realtime';
 import { useMergeState } from '@/core/services';
-import { isRecord } from '@/core/state';
 import { useLocalization } from '@/localization';
 import { alert } from '@/platform/alert';
 import { clampText } from '@/screens/shared/clampText';
@@ -25,13 +30,11 @@ type SupportTicketState = {
   failure: LoadFailure | null;
 };
 
-const asTicket = (data: unknown) => (isRecord(data) ? (data as TicketRecord) : null);
-
 /** Whether a support event concerns this ticket: it names no ticket, or this one. */
 export function concernsTicket(payload: unknown, ticketId: ServerId | undefined): boolean {
-  const named = isRecord(payload) ? payload.ticketId : undefined;
-  if (named == null || named === '') return true;
-  return ticketId != null && String(named) === String(ticketId);
+  const named = readEventTicketId(payload);
+  // The route may name the ticket by a number.
+  return named == null || named === idOf(ticketId);
 }
 
 export function useSupportTicket({ ticketId, subject }: SupportTicketParams = {}) {
@@ -60,11 +63,10 @@ export function useSupportTicket({ ticketId, subject }: SupportTicketParams = {}
     getTicket({
       ticketId,
       onSuccess: ({ data }) => {
-        const ticket = asTicket(data);
-        const named = ticket?.subject;
+        const ticket = readTicket(data);
         setState({
           ticket,
-          subject: typeof named === 'string' ? named : '',
+          subject: ticket?.subject ?? '',
           isLoading: false,
           failure: null,
         });
@@ -93,7 +95,7 @@ export function useSupportTicket({ ticketId, subject }: SupportTicketParams = {}
       body,
       onSuccess: ({ data }) => {
         sending.current = false;
-        const ticket = asTicket(data);
+        const ticket = readTicket(data);
         setState({ reply: '', isSending: false, ...(ticket ? { ticket } : {}) });
         // An answer without the ticket leaves the thread to be read again.
         if (!ticket) reload();

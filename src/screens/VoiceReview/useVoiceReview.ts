@@ -1,8 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { newClientId, shapeVoiceRows, type VoiceLineInput, type VoiceRow } from '@/core/domain';
-import { isRecord } from '@/core/domain/guards';
-import type { CatalogUnit, VoiceCommitLine } from '@/core/network';
+import {
+  newClientId,
+  readUnits,
+  readVoiceLines,
+  shapeVoiceRows,
+  unitsByIdOf,
+  type CatalogUnit,
+  type VoiceRow,
+} from '@/core/domain';
+import type { VoiceCommitLine } from '@/core/network';
 import { goBack, useMergeState } from '@/core/services';
 import { selectActiveHomeId, useAppSelector } from '@/core/state';
 import type { Id } from '@/core/state';
@@ -19,37 +26,15 @@ export type VoiceReviewState = {
   isLoading: boolean;
 };
 
-// A parse answer in any other form holds no lines; odd lines are left out.
-function linesOf(data: unknown): { lines: VoiceLineInput[] } {
-  const lines = isRecord(data) ? data.lines : undefined;
-  return { lines: Array.isArray(lines) ? (lines.filter(isRecord) as VoiceLineInput[]) : [] };
-}
-
-function unitsOf(data: unknown): CatalogUnit[] {
-  const units = isRecord(data) ? data.units : undefined;
-  return Array.isArray(units) ? (units.filter(isRecord) as CatalogUnit[]) : [];
-}
-
-function unitsById(units: readonly CatalogUnit[]): Record<string, CatalogUnit> {
-  const byId: Record<string, CatalogUnit> = {};
-  for (const unit of units) byId[String(unit._id)] = unit;
-  return byId;
-}
-
 // A line of the parse answer goes back as it came; a missing amount or unit is sent as null.
-type CommitLine = Omit<VoiceCommitLine, 'quantity' | 'unitId'> & {
-  quantity: number | null;
-  unitId: string | null;
-};
-
-function commitLineOf(row: VoiceRow, clientId: string): CommitLine {
+function commitLineOf(row: VoiceRow, clientId: string): VoiceCommitLine {
   const { raw } = row;
   return {
     name: raw.name ?? row.name,
     productId: raw.productId ?? null,
     homeProductId: raw.homeProductId ?? null,
     quantity: raw.quantity ?? null,
-    unitId: raw.unitId == null ? null : String(raw.unitId),
+    unitId: raw.unitId ?? null,
     clientId,
   };
 }
@@ -79,7 +64,7 @@ export function useVoiceReview({ transcript, homeId }: VoiceReviewParams = {}) {
     if (home == null) return;
     getUnits({
       homeId: home,
-      onSuccess: ({ data }) => setState({ units: unitsOf(data) }),
+      onSuccess: ({ data }) => setState({ units: readUnits(data) }),
     });
   }, [home, setState]);
 
@@ -91,7 +76,7 @@ export function useVoiceReview({ transcript, homeId }: VoiceReviewParams = {}) {
   useEffect(() => {
     if (home == null || given === '') return;
     const turn = ++parseTurn.current;
-    const units = unitsById(latest.current.state.units);
+    const units = unitsByIdOf(latest.current.state.units);
     setState({ isLoading: true });
     parseVoice({
       homeId: home,
@@ -99,10 +84,13 @@ export function useVoiceReview({ transcript, homeId }: VoiceReviewParams = {}) {
       onSuccess: ({ data }) => {
         // The answer of an older parse is dropped; the newest one holds the units.
         if (turn !== parseTurn.current) return;
-        const rows = shapeVoiceRows(linesOf(data), {
-          translate: latest.current.translate,
-          unitsById: units,
-        }).map((row) => (unticked.has(row.name) ? { ...row, isConfident: false } : row));
+        const rows = shapeVoiceRows(
+          { lines: readVoiceLines(data) },
+          {
+            translate: latest.current.translate,
+            unitsById: units,
+          },
+        ).map((row) => (unticked.has(row.name) ? { ...row, isConfident: false } : row));
         setState({ rows, isLoading: false });
       },
       onFailure: () => {
@@ -141,7 +129,7 @@ export function useVoiceReview({ transcript, homeId }: VoiceReviewParams = {}) {
     setState({ isLoading: true });
     commitVoice({
       homeId: home,
-      lines: lines as readonly VoiceCommitLine[],
+      lines,
       onSuccess: () => {
         committing.current = false;
         setState({ isLoading: false });

@@ -1,33 +1,26 @@
+import type { HomeRecord, SessionRecord } from '@/core/domain';
 import { connectionMessage } from '@/core/network';
-import type { ServerHomeRecord, SessionRecord } from '@/core/network';
-import {
-  completeSession,
-  holdSession,
-  navigate,
-  setHomes,
-  showNotificationWhenFail,
-} from '@/core/services';
-import { isRecord, sessionTokenOf, store } from '@/core/state';
-import type { HomeRecord } from '@/core/state';
+import { navigate, showNotificationWhenFail } from '@/core/services';
+import { completeSession, holdSession, setHomes } from '@/core/session';
+import { sessionTokenOf } from '@/core/state';
+import type { AppStore } from '@/core/state';
 
-const nonEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+/** The store the calling screen is drawn over, read when the answer arrives. */
+type Held = Pick<AppStore, 'getState'>;
 
 /**
  * Ends a code verification: signs the user in, or, when the user still needs a home, keeps the
  * session and goes on to choose one. A held session needs a token as much as a signed-in one:
  * without one every onboarding request would be refused. Tells whether it went on.
  */
-export function finishVerification(data: SessionRecord | null | undefined, nameSent?: string) {
-  const session = isRecord(data) ? data : null;
+export function finishVerification(held: Held, session: SessionRecord | null, nameSent?: string) {
   if (!session || !session.needsHome) return completeSession(session);
-  if (!nonEmpty(session.token) && !sessionTokenOf(store.getState().app.userData)) {
+  if (!session.token && !sessionTokenOf(held.getState().app.userData)) {
     setTimeout(() => showNotificationWhenFail({ message: connectionMessage() }), 0);
     return false;
   }
   holdSession(session);
-  const user = isRecord(session.user) ? session.user : {};
-  navigate('ChooseHome', { params: { name: nonEmpty(user.name) ?? nonEmpty(nameSent) } });
+  navigate('ChooseHome', { params: { name: session.user?.name || nameSent || undefined } });
   return true;
 }
 
@@ -39,17 +32,14 @@ export type OnboardingParams = { name?: string };
  * and the stored user's name stays as it was without one. Tells whether the user is signed in.
  */
 export function completeOnboarding(params?: OnboardingParams): boolean {
-  const name = nonEmpty(params?.name);
+  const name = params?.name;
   return completeSession(name ? { user: { name } } : {});
 }
 
 // The home the user just created or joined must be there to choose, whatever else is held.
-function withHome(
-  homes: readonly HomeRecord[],
-  home: Partial<ServerHomeRecord> & { id: ServerHomeRecord['id'] },
-): ServerHomeRecord[] {
-  const others = homes.filter((held) => String(held.id) !== String(home.id));
-  const added: ServerHomeRecord = {
+function withHome(homes: readonly HomeRecord[], home: HomeRecord): HomeRecord[] {
+  const others = homes.filter((held) => held.id !== home.id);
+  const added: HomeRecord = {
     name: '',
     isOwner: false,
     currency: 'SYP',
@@ -62,6 +52,6 @@ function withHome(
 }
 
 /** Brings a just created or joined home into the state when the homes could not be reloaded. */
-export function keepHome(home: Partial<ServerHomeRecord> & { id: ServerHomeRecord['id'] }): void {
-  setHomes(withHome(store.getState().app.homes, home));
+export function keepHome(held: Held, home: HomeRecord): void {
+  setHomes(withHome(held.getState().app.homes, home));
 }

@@ -34,3 +34,12 @@ export const SCREEN = Object.freeze({
   messageLines: 5,
   more: 20,
 });
+
+/** The catalogue line of the add sheet and the category screen. */
+export const CATALOG_ROW = Object.freeze({
+  height: 52,
+  name: 15,
+  meta: 12,
+  count: 13,
+  matchBorder: 1.5,
+});

@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { setTheme } from '@/core/state/actions';
 import { appReducer } from '@/core/state/appReducer';
 import { useTheme } from '@/theme';
-import { ThemeProvider } from '@/theme/providers';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The device's scheme as a live value the test can switch.
 const mockDevice: { scheme: string | null; listeners: Set<() => void> } = {

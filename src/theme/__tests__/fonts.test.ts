@@ -1,5 +1,6 @@
 import { setCurrentLanguage } from '@/localization';
-import { fontFamily, getFontFamily, getFontStyle } from '@/theme';
+import { fontFamily, getFontFamily } from '@/theme/fonts';
+import { getFontStyle } from '@/theme';
 
 describe('getFontStyle', () => {
   afterEach(() => setCurrentLanguage(null));

@@ -1,4 +1,5 @@
-import { colors, darkColors, LIGHT_THEME, palettes, resolveTheme } from '@/theme';
+import { palettes } from '@/theme/palettes';
+import { colors, darkColors, LIGHT_THEME, resolveTheme } from '@/theme';
 
 describe('resolveTheme', () => {
   it.each`

@@ -82,7 +82,8 @@ describe('the purchase history', () => {
 
   it.each([
     [{ period: 'today' }, ['Tomatoes']],
-    [{ period: 'week' }, ['Tomatoes', 'Rice']],
+    // The 15th is a Saturday, the first day of a week: the Thursday before is last week.
+    [{ period: 'week' }, ['Tomatoes']],
     [{ period: 'all' }, ['Tomatoes', 'Rice', 'Tomatoes', 'Candles']],
     [{ period: 'all', search: 'TOMATO' }, ['Tomatoes', 'Tomatoes']],
     [{ period: 'all', unpricedOnly: 'true' }, ['Candles']],
@@ -126,6 +127,9 @@ describe('the purchase history', () => {
   it('refuses an unknown period or date with 422', async () => {
     expect(
       (await api('GET', 'history', { query: { homeId: family, period: 'decade' } })).status,
+    ).toBe(422);
+    expect(
+      (await api('GET', 'history', { query: { homeId: family, period: 'toString' } })).status,
     ).toBe(422);
     expect((await api('GET', 'history', { query: { homeId: family, from: 'soon' } })).status).toBe(
       422,

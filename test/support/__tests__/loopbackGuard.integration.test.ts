@@ -7,12 +7,15 @@ import { join, resolve } from 'node:path';
 
 import { io } from 'socket.io-client';
 
-import '@/core/services/appStore';
 import { getHomes } from '@/core/network';
 
 import { isLoopbackHost, refusalMessage, takeRefused } from '../loopbackGuard';
 import { outcomeOf } from '../outcomeOf';
 import { pointAppAt } from '../pointAppAt';
+import { sharedHouse } from '../house';
+
+// The app's requests go out through the house's request road.
+sharedHouse();
 
 // 127.0.0.2 is off the guard's list, yet still the machine itself: were the guard to let it
 // through, nothing would leave the machine.

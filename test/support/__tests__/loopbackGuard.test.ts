@@ -1,12 +1,15 @@
 // Under the phone's environment the HTTP client goes through the environment's fetch, which is
 // no Node socket: the guard holds there too.
 import { config, socketAddress } from '@/config';
-import '@/core/services/appStore';
 import { getHomes } from '@/core/network';
 
 import { refusalMessage, takeRefused } from '../loopbackGuard';
 import { outcomeOf } from '../outcomeOf';
 import { pointAppAt } from '../pointAppAt';
+import { sharedHouse } from '../house';
+
+// The app's requests go out through the house's request road.
+sharedHouse();
 
 const OFF_LIST = '127.0.0.2';
 

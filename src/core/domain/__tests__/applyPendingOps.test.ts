@@ -4,7 +4,8 @@ import applyPendingOpsDefault, {
   sameItem,
 } from '@/core/domain/applyPendingOps';
 import { newClientId } from '@/core/domain';
-import type { ListItem, ListPayload, ListSection } from '@/core/domain';
+import type { ListSection } from '@/core/domain/records';
+import type { ListItem, ListPayload } from '@/core/domain';
 import type { SyncOperation } from '@/core/state';
 
 const AT = '2024-03-05T10:00:00.000Z';

@@ -1,13 +1,12 @@
+import { daysAgo } from '@/core/domain/moments';
+import { toArabicDigits, formatTime } from '@/core/domain/formatting';
 import {
-  daysAgo,
   fillParams,
   formatAmount,
   formatDate,
   formatDuration,
   formatNumber,
-  formatTime,
   parseNumber,
-  toArabicDigits,
   toEnglishDigits,
 } from '@/core/domain';
 import type { LanguageCode } from '@/localization';

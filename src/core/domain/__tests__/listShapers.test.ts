@@ -5,6 +5,7 @@ import {
   shapeListSections,
   shapeMembers,
 } from '@/core/domain';
+import { readHomeList } from '@/core/domain/readers';
 import type { ListItem, ListPayload } from '@/core/domain';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
@@ -139,8 +140,9 @@ describe('shapeListSections', () => {
 describe('shapeHomes and shapeMembers', () => {
   it('builds the home texts, with the owner note only for the owner', () => {
     setCurrentLanguage('ar');
+    // A numeric id becomes text as the homes are read.
     const rows = shapeHomes(
-      [
+      readHomeList([
         {
           id: 1,
           name: 'Home',
@@ -158,11 +160,11 @@ describe('shapeHomes and shapeMembers', () => {
           inviteCode: 'CD34',
           memberCount: 2,
         },
-      ],
+      ]),
       { translate },
     );
     expect(rows[0]).toMatchObject({
-      id: 1,
+      id: '1',
       membersCount: 3,
       missingCount: 12,
       meta: '٣ members · ١٢ missing',

@@ -1,16 +1,26 @@
-import { initialsOf, shapeListSections, shapeMembers, shapeTicketThread } from '@/core/domain';
-import type { ListPayload, MemberInput, TicketInput } from '@/core/domain';
+import {
+  initialsOf,
+  readListPayload,
+  readMembersAnswer,
+  readTicket,
+  shapeListSections,
+  shapeMembers,
+  shapeTicketThread,
+} from '@/core/domain';
 
 import { translate, inEnglishForEachTest } from './shaperFixtures';
 
 inEnglishForEachTest();
 
-// What the service sent stands in the typed place as it came: any form, any kind of field.
-const asList = (answer: unknown) => answer as ListPayload;
+// What the service sent, in any form and with any kind of field, enters through the readers.
 
 describe('answers of another form than their type', () => {
   const groups = (answer: unknown) =>
-    shapeListSections(asList(answer), { translate }).map((g) => [g.id, g.label, g.items.length]);
+    shapeListSections(readListPayload(answer), { translate }).map((g) => [
+      g.id,
+      g.label,
+      g.items.length,
+    ]);
 
   it.each([
     ['a list', [{ sections: [] }], []],
@@ -40,7 +50,8 @@ describe('answers of another form than their type', () => {
     ['a record', { first: 'Rana' }],
     ['a list', ['Rana']],
   ])('a member whose name is %s has no name and no initials', (_, name) => {
-    const [member] = shapeMembers([{ id: 'u1', name } as unknown as MemberInput], { translate });
+    const { members } = readMembersAnswer({ members: [{ id: 'u1', name }] });
+    const [member] = shapeMembers(members, { translate });
     expect([member.name, member.initials]).toEqual(['', '']);
     expect(initialsOf(name as unknown as string)).toBe('');
   });
@@ -50,9 +61,7 @@ describe('answers of another form than their type', () => {
     ['a text', 'a list', []],
     ['records among others', [7, null, { id: 'm1', body: 'Hi', fromUser: true }], ['m1']],
   ])('a thread whose messages are %s keeps only its message records', (_, messages, ids) => {
-    const thread = shapeTicketThread({ id: 't1', messages } as unknown as TicketInput, {
-      translate,
-    });
+    const thread = shapeTicketThread(readTicket({ id: 't1', messages }), { translate });
     expect(thread?.messages.map((message) => message.id)).toEqual(ids);
   });
 });

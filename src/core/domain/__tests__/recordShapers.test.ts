@@ -7,7 +7,6 @@ import {
   shapeTickets,
   shapeVoiceRows,
 } from '@/core/domain';
-import type { PurchaseInput } from '@/core/domain';
 import type {
   CatalogUnit,
   HistoryAnswer,
@@ -25,7 +24,7 @@ import { translate, unitsById, inEnglishForEachTest } from './shaperFixtures';
 inEnglishForEachTest();
 
 describe('history', () => {
-  const purchase = (overrides: Partial<PurchaseInput>): PurchaseInput => ({
+  const purchase = (overrides: Partial<PurchaseRecord>): PurchaseRecord => ({
     id: 'p1',
     name: 'Milk',
     homeName: '',

@@ -5,7 +5,9 @@
  *
  * @jest-environment ./src/core/domain/__tests__/timeZoneEnvironment.js
  */
-import { daysAgo, formatDate, formatTime } from '@/core/domain';
+import { daysAgo } from '@/core/domain/moments';
+import { formatTime } from '@/core/domain/formatting';
+import { formatDate } from '@/core/domain';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
 declare const useTimeZone: (zone: string) => void;

@@ -1,6 +1,14 @@
-import '@/core/services/appStore';
-import { DOWNLOAD, registerFileDownloader, getDownloadConfigs, type FileDownloader } from '..';
+import { DOWNLOAD } from '@/core/network/shortcuts';
+import {
+  registerFileDownloader,
+  getDownloadConfigs,
+  type FileDownloader,
+} from '@/core/network/download';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
+import { sharedHouse } from '@test/support/house';
+
+// Downloads go down the request road of an assembled house.
+sharedHouse();
 
 let toasts: jest.Mock;
 let unbind: () => void;

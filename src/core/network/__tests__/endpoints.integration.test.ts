@@ -1,12 +1,14 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
-import { store, setUserData } from '@/core/state';
+import { setUserData } from '@/core/state';
 
 import { pointAppAt } from '@test/support/pointAppAt';
 import * as endpointRoom from '../endpoints';
 import type { EndpointCallbacks, RequestDescriptor } from '../types';
 import { outcomeOf } from '@test/support/outcomeOf';
 import { startStandIn, type StandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const H = '64a1f0c2e4b0a1b2c3d4e5f6';
 const I = '64a1f0c2e4b0a1b2c3d4e5f7';

@@ -1,10 +1,12 @@
-import '@/core/services/appStore';
-// The room's index is imported before the state room on purpose: the store runs the root
-// worker while it is being created, whichever room loads first.
-import { GET, POST, inFlight } from '..';
-import { addToCache, store } from '@/core/state';
+import { POST } from '@/core/network/shortcuts';
+import { inFlight } from '@/core/network/requestTasks';
+import { GET } from '..';
+import { addToCache } from '@/core/state';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 let toasts: jest.Mock;
 let unbind: () => void;

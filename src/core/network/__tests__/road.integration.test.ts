@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
-import { store, setUserData } from '@/core/state';
-import { SocketClient } from '@/core/realtime/SocketClient';
+import { setUserData } from '@/core/state';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { en } from '@/localization/dictionaries/en';
@@ -9,10 +7,17 @@ import { TOKEN_KEY } from '@/core/state/tokenMirror';
 
 import { secureStoreMemory } from '@test/support/platformMocks';
 import { pointAppAt } from '@test/support/pointAppAt';
-import { GET, POST, configureTransport, getHomes, getMe, inFlight, searchCatalog } from '..';
+import { POST } from '@/core/network/shortcuts';
+import { configureTransport } from '@/core/network/transport';
+import { inFlight } from '@/core/network/requestTasks';
+import { getMe } from '@/core/network/endpoints/auth';
+import { GET, getHomes, searchCatalog } from '..';
 import { eventually } from '@test/support/eventually';
 import { outcomeOf } from '@test/support/outcomeOf';
 import { closedPort, startStandIn, type StandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+const { store, socket } = sharedHouse();
 
 const PHONE = '+963944000001';
 const HOMES = 'api/mobile/v1/homes';
@@ -28,7 +33,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  SocketClient.disconnect();
+  socket.disconnect();
   await standIn.server.close();
 });
 
@@ -178,11 +183,11 @@ describe('what reaches the server', () => {
   });
 
   it('sends the socket id only while the realtime connection is up', async () => {
-    SocketClient.connect(token);
-    await eventually(() => SocketClient.getStatus().isConnected);
-    const socketId = SocketClient.currentSocketId();
+    socket.connect(token);
+    await eventually(() => socket.getStatus().isConnected);
+    const socketId = socket.currentSocketId();
     await outcomeOf((callbacks) => getHomes(callbacks));
-    SocketClient.disconnect();
+    socket.disconnect();
     await outcomeOf((callbacks) => getHomes(callbacks));
 
     const [connected, disconnected] = await homesRequests();

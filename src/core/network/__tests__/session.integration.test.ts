@@ -1,15 +1,19 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
-import { completeSession, holdSession, setHomes } from '@/core/services/session';
+import { completeSession, holdSession, setHomes } from '@/core/session';
 import { bindGlobalNotifications } from '@/core/services/notifications/setGlobalNotifications';
-import { logout, setUserData, store } from '@/core/state';
+import { logout, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
 import { pointAppAt } from '@test/support/pointAppAt';
-import { GET, getHomes, SESSION_ENDED, type HomesAnswer } from '..';
+import { SESSION_ENDED } from '@/core/network/requestTasks';
+import type { HomesAnswer } from '@/core/network/types';
+import { GET, getHomes } from '..';
 import { eventually } from '@test/support/eventually';
 import { outcomeOf } from '@test/support/outcomeOf';
 import { startStandIn, type StandIn } from '@test/support/standIn';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const HOMES = 'api/mobile/v1/homes';
 

@@ -1,7 +1,10 @@
-import { AppTypes, store } from '@/core/state';
+import { AppTypes } from '@/core/state';
 
 import { DELETE, DOWNLOAD, GET, PATCH, POST, PUT, UPLOAD } from '../shortcuts';
 import type { RequestDescriptor } from '../types';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 let dispatch: jest.SpyInstance;
 

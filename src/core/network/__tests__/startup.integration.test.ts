@@ -1,10 +1,17 @@
 /** @jest-environment node */
+import type { House } from '@/core/house';
+import { isRehydrated, startup } from '@/core/state';
+import { TOKEN_KEY } from '@/core/state/tokenMirror';
 import { eventually } from '@test/support/eventually';
+import { freshHouse } from '@test/support/house';
+import { memoryStorage } from '@test/support/memoryStorage';
+import { secureStoreMock } from '@test/support/platformMocks';
+import { pointAppAt } from '@test/support/pointAppAt';
 import { startStandIn, type StandIn } from '@test/support/standIn';
 
-// Each start-up gets a fresh store, restoring from a key-value store and credential store that
-// the test fills first, as the app finds them after a restart.
-type StateRoom = typeof import('@/core/state');
+// Each start-up gets a house of its own, restoring from a key-value store and credential store
+// that the test fills first, as the app finds them after a restart.
+type Room = { store: House['store']; startup: typeof startup; isRehydrated: typeof isRehydrated };
 
 type Boot = {
   saved?: Record<string, unknown>;
@@ -18,6 +25,7 @@ const PHONE = '+963944000002';
 let standIn: StandIn;
 let token: string;
 let homeIds: string[];
+let booted: House | null = null;
 
 beforeAll(async () => {
   standIn = await startStandIn();
@@ -39,30 +47,28 @@ beforeEach(async () => {
   await standIn.control.clearRequests();
 });
 
-function boot({ saved, token: stored, restoreGate }: Boot): StateRoom {
-  let room: StateRoom | undefined;
-  jest.isolateModules(() => {
-    const storageModule = require('@react-native-async-storage/async-storage');
-    const storage = storageModule.default ?? storageModule;
-    if (saved) {
-      const record = { app: JSON.stringify(saved), _persist: JSON.stringify({ version: -1 }) };
-      storage.setItem('persist:root', JSON.stringify(record));
-    }
-    if (restoreGate) {
-      const read = storage.getItem.getMockImplementation();
-      storage.getItem.mockImplementation(async (key: string) => {
-        await restoreGate;
-        return read(key);
-      });
-    }
-    const { secureStoreMock } = require('@test/support/platformMocks');
-    const { TOKEN_KEY } = require('@/core/state/tokenMirror');
-    if (stored) secureStoreMock.setItem(TOKEN_KEY, stored);
-    require('@test/support/pointAppAt').pointAppAt(standIn.url);
-    require('@/core/services/appStore');
-    room = require('@/core/state');
-  });
-  return room as StateRoom;
+afterEach(() => {
+  booted?.teardown();
+  booted = null;
+});
+
+function boot({ saved, token: stored, restoreGate }: Boot): Room {
+  const storage = memoryStorage();
+  if (saved) {
+    const record = { app: JSON.stringify(saved), _persist: JSON.stringify({ version: -1 }) };
+    storage.entries.set('persist:root', JSON.stringify(record));
+  }
+  if (restoreGate) {
+    const read = storage.getItem;
+    storage.getItem = async (key: string) => {
+      await restoreGate;
+      return read(key);
+    };
+  }
+  if (stored) secureStoreMock.setItem(TOKEN_KEY, stored);
+  pointAppAt(standIn.url);
+  booted = freshHouse({ storage });
+  return { store: booted.store, startup, isRehydrated };
 }
 
 const signedInBefore = {
@@ -72,7 +78,7 @@ const signedInBefore = {
   activeHomeId: null,
 };
 
-async function startUp(room: StateRoom) {
+async function startUp(room: Room) {
   room.store.dispatch(room.startup());
   await eventually(() => room.store.getState().app.isStartup);
   return room.store.getState().app;

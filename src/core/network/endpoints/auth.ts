@@ -1,8 +1,8 @@
 import { DELETE, GET, PATCH, POST } from '../shortcuts';
-import type { EndpointCallbacks, OtpRequestAnswer, SessionRecord, SessionUser } from '../types';
+import type { EndpointCallbacks } from '../types';
 import { endpoints } from './paths';
 
-export type RequestOtpInput = EndpointCallbacks<OtpRequestAnswer> & {
+export type RequestOtpInput = EndpointCallbacks & {
   phone?: string;
   countryCode?: string;
   channel?: string;
@@ -17,7 +17,7 @@ export function requestOtp({ phone, countryCode, channel, onSuccess, onFailure }
   });
 }
 
-export type VerifyOtpInput = EndpointCallbacks<SessionRecord> & {
+export type VerifyOtpInput = EndpointCallbacks & {
   phone?: string;
   countryCode?: string;
   code?: string;
@@ -41,7 +41,7 @@ export function verifyOtp({
   });
 }
 
-export function getMe({ onSuccess, onFailure }: EndpointCallbacks<SessionRecord> = {}) {
+export function getMe({ onSuccess, onFailure }: EndpointCallbacks = {}) {
   return GET({
     endpoint: endpoints.auth.me,
     showFailNotification: false,
@@ -51,7 +51,7 @@ export function getMe({ onSuccess, onFailure }: EndpointCallbacks<SessionRecord>
   });
 }
 
-export type UpdateProfileInput = EndpointCallbacks<SessionUser> & {
+export type UpdateProfileInput = EndpointCallbacks & {
   body?: { name?: string; language?: string; [field: string]: unknown };
 };
 

@@ -1,20 +1,10 @@
 import { GET, POST } from '../shortcuts';
-import type {
-  HomeScoped,
-  CatalogItemsAnswer,
-  CategoriesAnswer,
-  EndpointCallbacks,
-  ProductsAnswer,
-  QueryValues,
-  SearchAnswer,
-  ServerId,
-  UnitsAnswer,
-} from '../types';
+import type { HomeScoped, EndpointCallbacks, QueryValues, ServerId } from '../types';
 import { endpoints } from './paths';
 
 const { catalog } = endpoints;
 
-type LimitInput<T> = HomeScoped<T> & { limit?: number };
+type LimitInput = HomeScoped & { limit?: number };
 
 // Catalogue reads are silent on failure.
 function read<T>(endpoint: string, queries: QueryValues, callbacks: EndpointCallbacks<T>) {
@@ -22,19 +12,19 @@ function read<T>(endpoint: string, queries: QueryValues, callbacks: EndpointCall
   return GET({ endpoint, queries, showFailNotification: false, onSuccess, onFailure });
 }
 
-export function searchCatalog(input: LimitInput<SearchAnswer> & { q?: string }) {
+export function searchCatalog(input: LimitInput & { q?: string }) {
   return read(catalog.search, { homeId: input.homeId, q: input.q, limit: input.limit }, input);
 }
 
-export function getTopProducts(input: LimitInput<CatalogItemsAnswer>) {
+export function getTopProducts(input: LimitInput) {
   return read(catalog.top, { homeId: input.homeId, limit: input.limit }, input);
 }
 
-export function getRecentProducts(input: LimitInput<CatalogItemsAnswer>) {
+export function getRecentProducts(input: LimitInput) {
   return read(catalog.recent, { homeId: input.homeId, limit: input.limit }, input);
 }
 
-export type GetProductsInput = LimitInput<ProductsAnswer> & {
+export type GetProductsInput = LimitInput & {
   categoryId?: ServerId;
   search?: string;
   page?: number;
@@ -45,11 +35,11 @@ export function getProducts(input: GetProductsInput) {
   return read(catalog.products, { homeId, categoryId, search, page, limit }, input);
 }
 
-export function getCategories(input: HomeScoped<CategoriesAnswer>) {
+export function getCategories(input: HomeScoped) {
   return read(catalog.categories, { homeId: input.homeId }, input);
 }
 
-export function getUnits(input: HomeScoped<UnitsAnswer>) {
+export function getUnits(input: HomeScoped) {
   return read(catalog.units, { homeId: input.homeId }, input);
 }
 

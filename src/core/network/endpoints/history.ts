@@ -1,21 +1,15 @@
 import { DELETE, GET, PATCH } from '../shortcuts';
-import type {
-  EndpointCallbacks,
-  HistoryAnswer,
-  HistoryFiltersAnswer,
-  QuickPricesAnswer,
-  ServerId,
-} from '../types';
+import type { EndpointCallbacks, ServerId } from '../types';
 import { endpoints } from './paths';
 
 const { root } = endpoints.history;
 
-type PurchaseInput<T = unknown> = EndpointCallbacks<T> & {
+type PurchaseInput = EndpointCallbacks & {
   homeId?: ServerId;
   purchaseId?: ServerId;
 };
 
-export type GetHistoryInput = EndpointCallbacks<HistoryAnswer> & {
+export type GetHistoryInput = EndpointCallbacks & {
   homeId?: ServerId;
   scope?: string;
   search?: string;
@@ -53,10 +47,7 @@ export function getHistory(input: GetHistoryInput) {
   });
 }
 
-export function getHistoryFilters({
-  onSuccess,
-  onFailure,
-}: EndpointCallbacks<HistoryFiltersAnswer> = {}) {
+export function getHistoryFilters({ onSuccess, onFailure }: EndpointCallbacks = {}) {
   return GET({
     endpoint: endpoints.history.filters,
     showFailNotification: false,
@@ -85,12 +76,7 @@ export function setPrice(input: SetPriceInput) {
   });
 }
 
-export function getQuickPrices({
-  homeId,
-  purchaseId,
-  onSuccess,
-  onFailure,
-}: PurchaseInput<QuickPricesAnswer>) {
+export function getQuickPrices({ homeId, purchaseId, onSuccess, onFailure }: PurchaseInput) {
   return GET({
     endpoint: root,
     params: [purchaseId, 'quick-prices'],

@@ -1,22 +1,13 @@
 import { DELETE, GET, PATCH, POST } from '../shortcuts';
-import type {
-  HomeScoped,
-  EndpointCallbacks,
-  HomeDetailRecord,
-  ServerHomeRecord,
-  HomesAnswer,
-  InvitePreview,
-  MembersAnswer,
-  ServerId,
-} from '../types';
+import type { HomeScoped, EndpointCallbacks, ServerId } from '../types';
 import { endpoints } from './paths';
 
 const { root } = endpoints.homes;
 
 type MemberInput = HomeScoped & { userId?: ServerId };
-type CodeInput<T> = EndpointCallbacks<T> & { code?: string };
+type CodeInput = EndpointCallbacks & { code?: string };
 
-export type GetHomesInput = EndpointCallbacks<HomesAnswer> & {
+export type GetHomesInput = EndpointCallbacks & {
   /** For a reader beside the screens, whose identical read must not cancel theirs. */
   disableCancel?: boolean;
 };
@@ -31,7 +22,7 @@ export function getHomes({ disableCancel, onSuccess, onFailure }: GetHomesInput 
   });
 }
 
-export type CreateHomeInput = EndpointCallbacks<ServerHomeRecord> & {
+export type CreateHomeInput = EndpointCallbacks & {
   name?: string;
   currency?: string;
 };
@@ -40,7 +31,7 @@ export function createHome({ name, currency, onSuccess, onFailure }: CreateHomeI
   return POST({ endpoint: root, body: { name, currency }, onSuccess, onFailure });
 }
 
-export function getHome({ homeId, onSuccess, onFailure }: HomeScoped<HomeDetailRecord>) {
+export function getHome({ homeId, onSuccess, onFailure }: HomeScoped) {
   return GET({
     endpoint: root,
     params: [homeId],
@@ -73,7 +64,7 @@ export function deleteHome({ homeId, onSuccess, onFailure }: HomeScoped) {
   });
 }
 
-export function previewInvite({ code, onSuccess, onFailure }: CodeInput<InvitePreview | null>) {
+export function previewInvite({ code, onSuccess, onFailure }: CodeInput) {
   return POST({
     endpoint: endpoints.homes.preview,
     body: { code },
@@ -83,7 +74,7 @@ export function previewInvite({ code, onSuccess, onFailure }: CodeInput<InvitePr
   });
 }
 
-export function joinHome({ code, onSuccess, onFailure }: CodeInput<ServerHomeRecord>) {
+export function joinHome({ code, onSuccess, onFailure }: CodeInput) {
   return POST({ endpoint: endpoints.homes.join, body: { code }, onSuccess, onFailure });
 }
 
@@ -97,7 +88,7 @@ export function rotateInvite({ homeId, onSuccess, onFailure }: HomeScoped<{ invi
   });
 }
 
-export function getMembers({ homeId, onSuccess, onFailure }: HomeScoped<MembersAnswer>) {
+export function getMembers({ homeId, onSuccess, onFailure }: HomeScoped) {
   return GET({
     endpoint: root,
     params: [homeId, 'members'],

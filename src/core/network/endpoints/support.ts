@@ -1,16 +1,16 @@
 import { GET, POST } from '../shortcuts';
-import type { EndpointCallbacks, ServerId, TicketRecord, TicketsAnswer } from '../types';
+import type { EndpointCallbacks, ServerId } from '../types';
 import { endpoints } from './paths';
 
 const { root } = endpoints.support;
 
-type TicketInput<T = unknown> = EndpointCallbacks<T> & { ticketId?: ServerId };
+type TicketInput = EndpointCallbacks & { ticketId?: ServerId };
 
 export function getTickets({
   status,
   onSuccess,
   onFailure,
-}: EndpointCallbacks<TicketsAnswer> & { status?: string } = {}) {
+}: EndpointCallbacks & { status?: string } = {}) {
   return GET({
     endpoint: root,
     queries: { status },
@@ -20,7 +20,7 @@ export function getTickets({
   });
 }
 
-export function getTicket({ ticketId, onSuccess, onFailure }: TicketInput<TicketRecord>) {
+export function getTicket({ ticketId, onSuccess, onFailure }: TicketInput) {
   return GET({
     endpoint: root,
     params: [ticketId],
@@ -30,7 +30,7 @@ export function getTicket({ ticketId, onSuccess, onFailure }: TicketInput<Ticket
   });
 }
 
-export type CreateTicketInput = EndpointCallbacks<TicketRecord> & {
+export type CreateTicketInput = EndpointCallbacks & {
   subject?: string;
   body?: string;
   appVersion?: string;
@@ -53,7 +53,7 @@ export function replyToTicket({
   body,
   onSuccess,
   onFailure,
-}: TicketInput<TicketRecord> & { body?: string }) {
+}: TicketInput & { body?: string }) {
   return POST({
     endpoint: root,
     params: [ticketId, 'reply'],

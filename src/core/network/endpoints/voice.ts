@@ -1,5 +1,5 @@
 import { POST } from '../shortcuts';
-import type { HomeScoped, VoiceCommitLine, VoiceParseAnswer } from '../types';
+import type { HomeScoped, VoiceCommitLine } from '../types';
 import { endpoints } from './paths';
 
 export function parseVoice({
@@ -7,7 +7,7 @@ export function parseVoice({
   transcript,
   onSuccess,
   onFailure,
-}: HomeScoped<VoiceParseAnswer> & { transcript?: string }) {
+}: HomeScoped & { transcript?: string }) {
   return POST({
     endpoint: endpoints.voice.parse,
     queries: { homeId },

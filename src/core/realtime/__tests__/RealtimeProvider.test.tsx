@@ -1,28 +1,33 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
+import { HouseProvider } from '@/core/house';
 import { getHomes } from '@/core/network';
-import { setHomes, setUserData, store } from '@/core/state';
+import { setHomes, setUserData } from '@/core/state';
 
 import { RealtimeProvider, roomKeyOf, useRealtime, useRealtimeEvent } from '../RealtimeProvider';
-import * as SocketClient from '../SocketClient';
-import type { FakeSocketClient } from '@test/support/fakeSocketClient';
+import { fakeSocketClient } from '@test/support/fakeSocketClient';
 import { homeRecord } from '@test/support/records';
+import { houseWrapper, sharedHouse } from '@test/support/house';
 
-jest.mock('@/core/network', () => ({ getHomes: jest.fn() }));
-jest.mock('@/core/sync', () => ({ SyncEngine: { start: jest.fn(() => jest.fn()) } }));
-jest.mock('../SocketClient', () => require('@test/support/fakeSocketClient').fakeSocketClient());
+jest.mock('@/core/network', () => ({
+  ...jest.requireActual('@/core/network'),
+  getHomes: jest.fn(),
+}));
 
-const socket = SocketClient as unknown as FakeSocketClient;
+// The provider over a socket the test plays, and an engine whose start does nothing.
+const socket = fakeSocketClient();
+const house = sharedHouse({ socket });
+const { store } = house;
+const drawn = { ...house, engine: { ...house.engine, start: jest.fn(() => jest.fn()) } };
 
 const home = (id: string | number) => homeRecord(id);
 
 function Providers({ children }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
+    <HouseProvider house={drawn}>
       <RealtimeProvider>{children}</RealtimeProvider>
-    </Provider>
+    </HouseProvider>
   );
 }
 
@@ -126,7 +131,7 @@ describe('useRealtimeEvent', () => {
 
   it('outside the provider gives the status of the moment', async () => {
     socket.setTestStatus('connected');
-    const { result } = await renderHook(() => useRealtime());
+    const { result } = await renderHook(() => useRealtime(), { wrapper: houseWrapper(drawn) });
     expect(result.current).toMatchObject({ status: 'connected', isConnected: true });
   });
 });

@@ -3,15 +3,12 @@ import type { ControlClient } from '@test/server/controlClient';
 import { eventually } from '@test/support/eventually';
 import { pointAppAt } from '@test/support/pointAppAt';
 import { startStandIn, type StandIn } from '@test/support/standIn';
-import {
-  connect,
-  disconnect,
-  followHomes,
-  getStatus,
-  on,
-  watchStatus,
-  type SocketStatus,
-} from '../SocketClient';
+import { sharedHouse } from '@test/support/house';
+
+import type { SocketStatus } from '../createSocketClient';
+
+// The app's realtime client, as its house makes it.
+const { connect, disconnect, followHomes, getStatus, on, watchStatus } = sharedHouse().socket;
 
 let standIn: StandIn;
 let control: ControlClient;

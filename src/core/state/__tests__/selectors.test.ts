@@ -1,11 +1,6 @@
-import {
-  INITIAL_STATE,
-  selectActiveHome,
-  selectSession,
-  type AppSlice,
-  type HomeRecord,
-  type RootState,
-} from '@/core/state';
+import type { AppSlice, HomeRecord } from '@/core/state/types';
+import { selectActiveHome } from '@/core/state/selectors';
+import { INITIAL_STATE, selectSession, type RootState } from '@/core/state';
 import { homeRecord } from '@test/support/records';
 
 const home = (id: string, name: string) => homeRecord(id, { name }) as HomeRecord;

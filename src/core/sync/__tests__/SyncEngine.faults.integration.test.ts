@@ -1,9 +1,14 @@
 /** @jest-environment node */
-import { enqueueSync, store } from '@/core/state';
+import { enqueueSync } from '@/core/state';
 
 import { eventually } from '@test/support/eventually';
 import { standInSync } from '@test/support/syncStandIn';
-import { flush, pendingOps } from '../SyncEngine';
+import { sharedHouse } from '@test/support/house';
+
+const {
+  store,
+  engine: { flush, pendingOps },
+} = sharedHouse();
 
 // Answers later than this count as none.
 const s = standInSync({ timeout: 400 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 
-import type { ListPayload } from '@/core/domain/types';
+import type { ListPayload } from '@/core/domain/records';
 
 import type { RunningServer } from '@test/server';
 import type { ControlClient } from '@test/server/controlClient';

@@ -1,12 +1,16 @@
 /** @jest-environment node */
-import '@/core/services/appStore';
 import { getList } from '@/core/network';
-import { enqueueSync, store } from '@/core/state';
+import { enqueueSync } from '@/core/state';
 
 import { apiAs } from '@test/server/testHelpers';
 import { eventually } from '@test/support/eventually';
 import { standInSync } from '@test/support/syncStandIn';
-import { flush, pendingOps } from '../SyncEngine';
+import { sharedHouse } from '@test/support/house';
+
+const {
+  store,
+  engine: { flush, pendingOps },
+} = sharedHouse();
 
 // The client id the first seeded item was added with, as an addition settled by a flush.
 const APPLES_ADDITION = 'add-apples-1-abcdef';

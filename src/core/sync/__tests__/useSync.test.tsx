@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { enqueueSync, INITIAL_STATE, logout, setSyncState, store } from '@/core/state';
+import { enqueueSync, INITIAL_STATE, logout, setSyncState } from '@/core/state';
 
 import { useSync } from '../useSync';
+import { houseWrapper, sharedHouse } from '@test/support/house';
 
-function wrapper({ children }: { children?: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+const { store } = sharedHouse();
+
+const wrapper = houseWrapper();
 
 const queued = {
   clientId: 'chk-1',

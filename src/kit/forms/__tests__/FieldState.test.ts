@@ -1,5 +1,7 @@
-import { FieldState, Schema, useValidators } from '@/kit/forms';
-import type { FieldDefinition, FormSource } from '@/kit/forms';
+import { FieldState, Schema } from '@/kit/forms/FieldState';
+import { useValidators } from '@/kit/forms';
+import type { FieldDefinition } from '@/kit/forms/types';
+import type { FormSource } from '@/kit/forms';
 
 const binding = (key: string) => ({ set: key, get: key, target: 'value' });
 

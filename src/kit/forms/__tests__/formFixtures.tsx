@@ -1,7 +1,8 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useForm, useValidators } from '@/kit/forms';
-import type { AdditionalFields, FieldProps, FormSource } from '@/kit/forms';
+import type { FieldProps } from '@/kit/forms/types';
+import type { AdditionalFields, FormSource } from '@/kit/forms';
 import { translateWord } from '@/localization';
 
 type TestInputProps = {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactElement } from 'react';
 
 import { useForm, useValidators } from '@/kit/forms';
-import type { FieldProps, FormSource } from '@/kit/forms';
+import type { FieldProps } from '@/kit/forms/types';
+import type { FormSource } from '@/kit/forms';
 import { setCurrentLanguage } from '@/localization';
 
 import { additionalFields, binding, FormScreen, phoneSource, TestInput } from './formFixtures';

@@ -3,7 +3,7 @@ import {
   setFormValidatorsMessageConfig,
 } from '@/core/services/libraryConfigs';
 import { useValidators } from '@/kit/forms';
-import type { Validator } from '@/kit/forms';
+import type { Validator } from '@/kit/forms/types';
 import type { TextKey } from '@/localization/keys';
 
 type Case = readonly [value: unknown, valid: boolean];

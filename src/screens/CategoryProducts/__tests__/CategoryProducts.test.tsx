@@ -1,10 +1,8 @@
 import './categoryMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/services';
-import { store } from '@/core/state';
 import { callOf, seedSession, succeed } from '@/screens/List/__tests__/listFixtures';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
@@ -17,12 +15,7 @@ const getProducts = endpoints.getProducts as unknown as jest.Mock;
 const DAIRY = { _id: 'c-dairy', name: 'Dairy', productCount: 1500 };
 
 async function draw(params: CategoryProductsParams, language: 'en' | 'ar' = 'en') {
-  await renderWithProviders(
-    <Provider store={store}>
-      <CategoryProducts {...params} />
-    </Provider>,
-    { language },
-  );
+  await renderWithProviders(<CategoryProducts {...params} />, { language });
   await act(async () => jest.advanceTimersByTime(SEARCH_DELAY));
 }
 

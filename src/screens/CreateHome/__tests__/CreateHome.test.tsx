@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { logout, setUserData, store } from '@/core/state';
+import { logout, setUserData } from '@/core/state';
 import { en } from '@/localization/dictionaries/en';
 import { share } from '@/platform/share';
-import { lastCall } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, succeed } from '@test/support/endpoints';
 import { storeWrapper as StoreWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { homeRecord } from '@test/support/records';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import { CreateHome } from '../CreateHome';
 import { createHome } from '../endpoints';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ createHome: jest.fn(), getHomes: jest.fn() }));
 
@@ -38,15 +41,10 @@ describe('CreateHome', () => {
     await fireEvent.press(screen.getByTestId('createHome.currency.USD'));
     expect(selected('USD')).toBe(true);
     await fireEvent.press(submit());
-    expect(lastCall(createHome)).toMatchObject({ name: 'Flat', currency: 'USD' });
+    expect(callOf(createHome)).toMatchObject({ name: 'Flat', currency: 'USD' });
     expect(screen.queryByTestId('createHome.invite')).toBeNull();
 
-    await act(() =>
-      lastCall(createHome).onSuccess?.({
-        data: homeRecord('h9', { inviteCode: 'TLV-7Z41' }),
-        status: 201,
-      }),
-    );
+    await succeed(createHome, homeRecord('h9', { inviteCode: 'TLV-7Z41' }), -1, 201);
     expect(screen.getByTestId('createHome.invite.code')).toHaveTextContent('TLV-7Z41');
     expect(screen.getByText(en.screens.createHome.submit)).toBeTruthy();
     expect(screen.getByTestId('createHome.name').props.editable).toBe(false);

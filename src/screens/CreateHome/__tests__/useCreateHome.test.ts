@@ -1,14 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { goBack, setHomes } from '@/core/services';
-import { logout, setUserData, store } from '@/core/state';
+import { goBack } from '@/core/services';
+import { setHomes } from '@/core/session';
+import { logout, setUserData } from '@/core/state';
 import { share } from '@/platform/share';
-import { callCount, lastCall, offline } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, callsOf, fail, OFFLINE, succeed } from '@test/support/endpoints';
 import { storeWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { homeRecord } from '@test/support/records';
 
 import { createHome, getHomes } from '../endpoints';
 import { CURRENCIES, useCreateHome } from '../useCreateHome';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ createHome: jest.fn(), getHomes: jest.fn() }));
 jest.mock('@/core/services/navigation', () => ({
@@ -25,12 +29,7 @@ async function open(params?: { name?: string }) {
 async function created(result: { current: ReturnType<typeof useCreateHome> }, name = 'Flat') {
   await act(() => result.current.handleChangeName(`  ${name} `));
   await act(() => result.current.handleSubmit());
-  await act(() =>
-    lastCall(createHome).onSuccess?.({
-      data: homeRecord('h9', { name, inviteCode: 'TLV-7Z41' }),
-      status: 201,
-    }),
-  );
+  await succeed(createHome, homeRecord('h9', { name, inviteCode: 'TLV-7Z41' }), -1, 201);
 }
 
 beforeEach(() => {
@@ -49,7 +48,7 @@ describe('creating a home', () => {
     const { result } = await open();
     await act(() => result.current.handleChangeName('   '));
     await act(() => result.current.handleSubmit());
-    expect(callCount(createHome)).toBe(0);
+    expect(callsOf(createHome).length).toBe(0);
   });
 
   it('sends the trimmed name and the currency once, however often it is pressed', async () => {
@@ -61,8 +60,8 @@ describe('creating a home', () => {
       result.current.handleSubmit();
     });
     await act(() => result.current.handleSubmit());
-    expect(callCount(createHome)).toBe(1);
-    expect(lastCall(createHome)).toMatchObject({ name: 'Our flat', currency: 'USD' });
+    expect(callsOf(createHome).length).toBe(1);
+    expect(callOf(createHome)).toMatchObject({ name: 'Our flat', currency: 'USD' });
     expect(result.current.isLoading).toBe(true);
   });
 
@@ -77,26 +76,21 @@ describe('creating a home', () => {
     });
     expect(app().activeHomeId).toBe('h9');
 
-    await act(() =>
-      lastCall(getHomes).onSuccess?.({
-        data: { homes: [homeRecord('h1'), homeRecord('h9', { name: 'Flat' })] },
-        status: 200,
-      }),
-    );
+    await succeed(getHomes, { homes: [homeRecord('h1'), homeRecord('h9', { name: 'Flat' })] });
     expect(app().homes.map((home) => home.id)).toEqual(['h1', 'h9']);
     expect(app().activeHomeId).toBe('h9');
 
     await act(() => result.current.handlePickCurrency('LBP'));
     expect(result.current.currency).toBe('SYP');
     await act(() => result.current.handleSubmit());
-    expect(callCount(createHome)).toBe(1);
+    expect(callsOf(createHome).length).toBe(1);
   });
 
   it('keeps the new home in the state when the homes cannot be reloaded', async () => {
     setHomes([homeRecord('h1')]);
     const { result } = await open();
     await created(result, 'Flat');
-    await act(() => lastCall(getHomes).onFailure?.(offline));
+    await fail(getHomes, OFFLINE);
     expect(app().homes.map((home) => [home.id, home.name])).toEqual([
       ['h1', 'Home h1'],
       ['h9', 'Flat'],
@@ -109,7 +103,7 @@ describe('creating a home', () => {
     await act(() => result.current.handleChangeName('Flat'));
     await act(() => result.current.handlePickCurrency('LBP'));
     await act(() => result.current.handleSubmit());
-    await act(() => lastCall(createHome).onFailure?.({ status: 409 }));
+    await fail(createHome, { status: 409 });
     expect(result.current).toMatchObject({
       isLoading: false,
       isCreated: false,
@@ -117,7 +111,7 @@ describe('creating a home', () => {
       currency: 'LBP',
     });
     await act(() => result.current.handleSubmit());
-    expect(callCount(createHome)).toBe(2);
+    expect(callsOf(createHome).length).toBe(2);
   });
 });
 

@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/core/state';
 import type { LanguageCode } from '@/localization';
 import { colors } from '@/theme';
 import { renderWithProviders } from '@test/support/renderWithProviders';
@@ -21,21 +19,16 @@ import {
 } from './historyHarness';
 
 jest.mock('../endpoints');
-jest.mock('@/core/realtime/SocketClient', () =>
-  require('@test/support/fakeSocketClient').fakeSocketClient(),
-);
 
 const Stack = createNativeStackNavigator();
 
 async function renderHistory(language: LanguageCode = 'en') {
   await renderWithProviders(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="History" component={History} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="History" component={History} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     { language },
   );
   await advance(300);

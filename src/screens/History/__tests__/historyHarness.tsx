@@ -2,15 +2,20 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import type { PurchaseInput } from '@/core/domain';
+import type { PurchaseRecord } from '@/core/domain';
 import type { FailureResult, RequestDescriptor } from '@/core/network';
-import { logout, setActiveHome, setHomes, setSyncState, store } from '@/core/state';
+import { logout, setActiveHome, setHomes, setSyncState } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
 import { homeRecord } from '@test/support/records';
 
 import * as endpoints from '../endpoints';
+import { fakeSocketClient } from '@test/support/fakeSocketClient';
+import { houseWrapper, sharedHouse } from '@test/support/house';
+
+// The screen listens to realtime events; a test plays them on this socket.
+export const socket = fakeSocketClient();
+const { store } = sharedHouse({ socket });
 
 // The screen's endpoint functions are replaced by recorders; a test answers each call by hand.
 export const mocked = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
@@ -42,7 +47,7 @@ export async function seedState(lastSyncedAt: string | null = null) {
   });
 }
 
-export function purchase(id: string, fields: Partial<PurchaseInput> = {}): PurchaseInput {
+export function purchase(id: string, fields: Partial<PurchaseRecord> = {}): PurchaseRecord {
   return Object.freeze({
     id,
     name: `Item ${id}`,
@@ -60,7 +65,7 @@ export function purchase(id: string, fields: Partial<PurchaseInput> = {}): Purch
   });
 }
 
-export function historyAnswer(items: readonly PurchaseInput[], total = 0) {
+export function historyAnswer(items: readonly PurchaseRecord[], total = 0) {
   return {
     days: [{ date: '2026-12-30', items }],
     summary: { count: items.length, total, unpricedCount: 0 },
@@ -71,16 +76,18 @@ type Routes = { History: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 export const navigation = createNavigationContainerRef<Routes>();
 
+const HouseWrapper = houseWrapper();
+
 export function wrapper({ children }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
+    <HouseWrapper>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="History">{() => children}</Stack.Screen>
           <Stack.Screen name="Other">{() => null}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>
+    </HouseWrapper>
   );
 }
 

@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as SocketClient from '@/core/realtime/SocketClient';
-import { setHomes, setSyncState, store } from '@/core/state';
-import type { FakeSocketClient } from '@test/support/fakeSocketClient';
+import { setHomes, setSyncState } from '@/core/state';
 
 import { useHistory } from '../useHistory';
 import {
@@ -15,16 +13,15 @@ import {
   leaveAndComeBack,
   purchase,
   seedState,
+  socket,
   succeed,
   wrapper,
 } from './historyHarness';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints');
-jest.mock('@/core/realtime/SocketClient', () =>
-  require('@test/support/fakeSocketClient').fakeSocketClient(),
-);
-
-const socket = SocketClient as unknown as FakeSocketClient;
 
 const historyCalls = () => callsOf('getHistory');
 const queryOf = (call = lastCallOf('getHistory')) => ({

@@ -16,9 +16,6 @@ import {
 } from './historyHarness';
 
 jest.mock('../endpoints');
-jest.mock('@/core/realtime/SocketClient', () =>
-  require('@test/support/fakeSocketClient').fakeSocketClient(),
-);
 
 const PRICED = purchase('p1', {
   hasPrice: true,

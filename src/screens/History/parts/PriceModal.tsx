@@ -25,8 +25,8 @@ export type PriceModalProps = {
   onClose: () => void;
 };
 
-function currencySymbolOf(code: unknown): string {
-  const known = typeof code === 'string' && Object.prototype.hasOwnProperty.call(CURRENCY, code);
+function currencySymbolOf(code: string | undefined): string {
+  const known = code !== undefined && Object.prototype.hasOwnProperty.call(CURRENCY, code);
   return known ? CURRENCY[code as CurrencyCode] : CURRENCY.SYP;
 }
 

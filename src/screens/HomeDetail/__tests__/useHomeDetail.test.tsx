@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { goBack, navigate } from '@/core/services';
-import { setActiveHome, setHomes, store } from '@/core/state';
+import { setActiveHome, setHomes } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
 import {
   StoreWrapper,
@@ -16,6 +16,9 @@ import { homeRecord } from '@test/support/records';
 
 import { deleteHome, getHome, getHomes, leaveHome } from '../endpoints';
 import { useHomeDetail, type HomeDetailParams } from '../useHomeDetail';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({
   getHome: jest.fn(),

@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
-import { setHomes, store } from '@/core/state';
+import { setHomes } from '@/core/state';
 import { resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
 import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { homeRecord } from '@test/support/records';
 
 import { getHomes } from '../endpoints';
 import { Homes } from '../Homes';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ getHomes: jest.fn() }));
 jest.mock('@/core/services', () => ({

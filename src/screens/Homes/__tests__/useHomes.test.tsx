@@ -1,13 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
-import { setHomes, store } from '@/core/state';
+import { setHomes } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
 import { StoreWrapper, fail, resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
 import { homeRecord } from '@test/support/records';
 
 import { getHomes } from '../endpoints';
 import { useHomes } from '../useHomes';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ getHomes: jest.fn() }));
 jest.mock('@/core/services', () => ({

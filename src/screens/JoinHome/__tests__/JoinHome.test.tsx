@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/localization/dictionaries/en';
-import { lastCall } from '@/screens/onboarding/__tests__/endpointCalls';
+import { succeed } from '@test/support/endpoints';
 import { storeWrapper as StoreWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
@@ -41,12 +41,7 @@ describe('JoinHome', () => {
     expect(screen.getByText(en.screens.joinHome.checking)).toBeTruthy();
     expect(joinDisabled()).toBe(true);
 
-    await act(() =>
-      lastCall(previewInvite).onSuccess?.({
-        data: { name: 'Flat', memberCount: 2, ownerName: 'Huda' },
-        status: 200,
-      }),
-    );
+    await succeed(previewInvite, { name: 'Flat', memberCount: 2, ownerName: 'Huda' });
     expect(screen.getByText('Flat')).toBeTruthy();
     expect(screen.getByText('2 members · Huda')).toBeTruthy();
     expect(screen.getByText(en.screens.joinHome.found)).toBeTruthy();

@@ -1,14 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { goBack, setHomes } from '@/core/services';
-import { logout, setUserData, store } from '@/core/state';
+import { goBack } from '@/core/services';
+import { setHomes } from '@/core/session';
+import { logout, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
-import { callCount, lastCall, offline } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, callsOf, fail, OFFLINE, succeed } from '@test/support/endpoints';
 import { storeWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { homeRecord } from '@test/support/records';
 
 import { getHomes, joinHome, previewInvite } from '../endpoints';
 import { useJoinHome } from '../useJoinHome';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({
   getHomes: jest.fn(),
@@ -40,7 +44,7 @@ async function wait(ms: number) {
 async function found(result: Model, code = 'tlv-7z41') {
   await type(result, code);
   await wait(400);
-  await act(() => lastCall(previewInvite).onSuccess?.({ data: preview, status: 200 }));
+  await succeed(previewInvite, preview);
 }
 
 beforeEach(() => {
@@ -61,13 +65,13 @@ describe('looking a code up', () => {
     await type(result, ' tlv-7z ');
     expect(result.current.code).toBe(' TLV-7Z ');
     await wait(399);
-    expect(callCount(previewInvite)).toBe(0);
+    expect(callsOf(previewInvite).length).toBe(0);
     await wait(1);
-    expect(callCount(previewInvite)).toBe(1);
-    expect(lastCall(previewInvite).code).toBe('TLV-7Z');
+    expect(callsOf(previewInvite).length).toBe(1);
+    expect(callOf(previewInvite).code).toBe('TLV-7Z');
     expect(result.current.isLookingUp).toBe(true);
 
-    await act(() => lastCall(previewInvite).onSuccess?.({ data: preview, status: 200 }));
+    await succeed(previewInvite, preview);
     expect(result.current.isLookingUp).toBe(false);
     expect(result.current.matchedHome).toMatchObject({ name: 'Flat', meta: '3 members · Huda' });
   });
@@ -76,7 +80,7 @@ describe('looking a code up', () => {
     const { result } = await open();
     await type(result, code);
     await wait(1000);
-    expect(callCount(previewInvite)).toBe(0);
+    expect(callsOf(previewInvite).length).toBe(0);
   });
 
   it.each([
@@ -86,7 +90,7 @@ describe('looking a code up', () => {
     const { result } = await open();
     await type(result, 'ABCD');
     await wait(400);
-    await act(() => lastCall(previewInvite).onSuccess?.({ data, status: 200 }));
+    await succeed(previewInvite, data);
     expect(result.current.matchedHome?.meta).toBe(meta);
   });
 
@@ -98,16 +102,13 @@ describe('looking a code up', () => {
   });
 
   it.each([
-    [
-      'an answer without data',
-      () => lastCall(previewInvite).onSuccess?.({ data: null, status: 200 }),
-    ],
-    ['a failure', () => lastCall(previewInvite).onFailure?.(offline)],
+    ['an answer without data', () => succeed(previewInvite, null)],
+    ['a failure', () => fail(previewInvite, OFFLINE)],
   ])('%s finds no home', async (_case, answer) => {
     const { result } = await open();
     await type(result, 'ABCD');
     await wait(400);
-    await act(answer);
+    await answer();
     expect(result.current).toMatchObject({ matchedHome: null, isLookingUp: false });
   });
 
@@ -115,18 +116,18 @@ describe('looking a code up', () => {
     const { result } = await open();
     await type(result, 'ABCD');
     await wait(400);
-    const older = lastCall(previewInvite);
+    const older = callOf(previewInvite);
     await type(result, 'ABCDE');
     expect(result.current).toMatchObject({ matchedHome: null, isLookingUp: false });
     await wait(400);
-    const newer = lastCall(previewInvite);
+    const newer = callOf(previewInvite);
     expect(newer.code).toBe('ABCDE');
 
-    await act(() => older.onSuccess?.({ data: { ...preview, name: 'Old' }, status: 200 }));
+    await succeed(older, { ...preview, name: 'Old' });
     expect(result.current).toMatchObject({ matchedHome: null, isLookingUp: true });
-    await act(() => newer.onSuccess?.({ data: preview, status: 200 }));
+    await succeed(newer, preview);
     expect(result.current.matchedHome?.name).toBe('Flat');
-    await act(() => older.onFailure?.(offline));
+    await fail(older, OFFLINE);
     expect(result.current.matchedHome?.name).toBe('Flat');
   });
 
@@ -139,8 +140,8 @@ describe('looking a code up', () => {
     await type(result, 'TLV-7Z41 ');
     expect(result.current.matchedHome).toBeNull();
     await wait(400);
-    expect(lastCall(previewInvite).code).toBe('TLV-7Z41');
-    expect(callCount(previewInvite)).toBe(3);
+    expect(callOf(previewInvite).code).toBe('TLV-7Z41');
+    expect(callsOf(previewInvite).length).toBe(3);
   });
 
   it('clears the pending lookup when the screen closes', async () => {
@@ -148,7 +149,7 @@ describe('looking a code up', () => {
     await type(result, 'ABCD');
     await unmount();
     await wait(1000);
-    expect(callCount(previewInvite)).toBe(0);
+    expect(callsOf(previewInvite).length).toBe(0);
   });
 });
 
@@ -160,8 +161,8 @@ describe('joining', () => {
       result.current.handleSubmit();
       result.current.handleSubmit();
     });
-    expect(callCount(joinHome)).toBe(1);
-    expect(lastCall(joinHome).code).toBe('TLV-7Z41');
+    expect(callsOf(joinHome).length).toBe(1);
+    expect(callOf(joinHome).code).toBe('TLV-7Z41');
     expect(result.current.isLoading).toBe(true);
   });
 
@@ -169,21 +170,19 @@ describe('joining', () => {
     const { result } = await open();
     await type(result, 'AB');
     await act(() => result.current.handleSubmit());
-    expect(callCount(joinHome)).toBe(0);
+    expect(callsOf(joinHome).length).toBe(0);
   });
 
   it('during sign-up, a join makes the home active, reloads the homes and signs in', async () => {
     const { result } = await open({ name: 'Huda' });
     await found(result);
     await act(() => result.current.handleSubmit());
-    await act(() => lastCall(joinHome).onSuccess?.({ data: homeRecord('h7'), status: 200 }));
+    await succeed(joinHome, homeRecord('h7'));
     expect(app().activeHomeId).toBe('h7');
     expect(app().userData.isLoggedIn).toBeFalsy();
     await act(() => result.current.handleSubmit());
-    expect(callCount(joinHome)).toBe(1);
-    await act(() =>
-      lastCall(getHomes).onSuccess?.({ data: { homes: [homeRecord('h7')] }, status: 200 }),
-    );
+    expect(callsOf(joinHome).length).toBe(1);
+    await succeed(getHomes, { homes: [homeRecord('h7')] });
     expect(app().userData).toMatchObject({ isLoggedIn: true, name: 'Huda', token: 'held' });
     expect(app().activeHomeId).toBe('h7');
   });
@@ -194,13 +193,8 @@ describe('joining', () => {
     const { result } = await open();
     await found(result);
     await act(() => result.current.handleSubmit());
-    await act(() => lastCall(joinHome).onSuccess?.({ data: homeRecord('h7'), status: 200 }));
-    await act(() =>
-      lastCall(getHomes).onSuccess?.({
-        data: { homes: [homeRecord('h1'), homeRecord('h7')] },
-        status: 200,
-      }),
-    );
+    await succeed(joinHome, homeRecord('h7'));
+    await succeed(getHomes, { homes: [homeRecord('h1'), homeRecord('h7')] });
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(app().activeHomeId).toBe('h7');
   });
@@ -210,10 +204,8 @@ describe('joining', () => {
     const { result } = await open();
     await found(result);
     await act(() => result.current.handleSubmit());
-    await act(() =>
-      lastCall(joinHome).onSuccess?.({ data: homeRecord('h7', { name: 'Flat' }), status: 200 }),
-    );
-    await act(() => lastCall(getHomes).onFailure?.(offline));
+    await succeed(joinHome, homeRecord('h7', { name: 'Flat' }));
+    await fail(getHomes, OFFLINE);
     expect(app().homes.map((home) => [home.id, home.name])).toEqual([
       ['h1', 'Home h1'],
       ['h7', 'Flat'],
@@ -226,10 +218,10 @@ describe('joining', () => {
     const { result } = await open();
     await found(result);
     await act(() => result.current.handleSubmit());
-    await act(() => lastCall(joinHome).onFailure?.({ status: 409 }));
+    await fail(joinHome, { status: 409 });
     expect(result.current).toMatchObject({ isLoading: false, code: 'TLV-7Z41' });
     expect(result.current.matchedHome).not.toBeNull();
     await act(() => result.current.handleSubmit());
-    expect(callCount(joinHome)).toBe(2);
+    expect(callsOf(joinHome).length).toBe(2);
   });
 });

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { fakePerform, mockEngine } from './listMocks';
+import { fakePerform, listHouse, mockEngine, perform } from './listMocks';
 
-import { store } from '@/core/state';
-import { perform } from '@/core/sync';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import * as endpoints from '../endpoints';
 import { List } from '../List';
-import { SEARCH_DELAY } from '../useList';
+import { SEARCH_DELAY } from '../parts/AddSheet/useAddSheet';
 import { HOME_A, UNITS, callOf, item, listOf, seedSession, succeed } from './listFixtures';
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
@@ -38,12 +35,7 @@ const LIST = listOf([
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openSheet(language: 'en' | 'ar' = 'en') {
-  await renderWithProviders(
-    <Provider store={store}>
-      <List />
-    </Provider>,
-    { language },
-  );
+  await renderWithProviders(<List />, { language, house: listHouse() });
   await succeed(api.getUnits, { units: UNITS });
   await succeed(api.getCategories, { categories: CATEGORIES });
   await succeed(api.getTopProducts, {

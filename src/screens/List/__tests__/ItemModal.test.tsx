@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import { ItemModal, type ItemModalProps } from '../parts';
-import type { ItemModalPreset } from '../types';
+import type { ItemModalPreset } from '../parts/ItemModal/types';
 
 const BASE: ItemModalPreset = {
   name: 'Rice',

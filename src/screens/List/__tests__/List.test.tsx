@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { fakePerform, mockEngine } from './listMocks';
+import { fakePerform, listHouse, mockEngine, perform } from './listMocks';
 
 import { navigate } from '@/core/services';
-import { store } from '@/core/state';
-import { perform } from '@/core/sync';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import * as endpoints from '../endpoints';
 import { List } from '../List';
 import { HOME_A, HOME_B, callOf, fail, item, listOf, seedSession, succeed } from './listFixtures';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 
@@ -27,12 +27,7 @@ const LIST = listOf(
 );
 
 async function draw(language: 'en' | 'ar' = 'en') {
-  const view = await renderWithProviders(
-    <Provider store={store}>
-      <List />
-    </Provider>,
-    { language },
-  );
+  const view = await renderWithProviders(<List />, { language, house: listHouse() });
   return view;
 }
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test/support/renderWithProviders';
 import { speechFake } from '@test/support/speechFake';
 
 import { VoiceRecordSheet } from '../parts';
-import { METER_BARS } from '../parts/levelMeter';
+import { METER_BARS } from '../parts/VoiceSheet/levelMeter';
 
 const T = 'list.voiceSheet';
 

@@ -1,10 +1,10 @@
 import { ADD_TAB } from '@/core/domain';
 
-import { notFoundName } from '../itemDialog';
-import { ADD_SHEET_BODY, addSheetBody } from '../parts/addSheetBody';
-import { barHeights } from '../parts/levelMeter';
-import type { RecentTile } from '../types';
-import { INITIAL_CATALOG } from '../useCatalog';
+import { notFoundName } from '../parts/AddSheet/catalogView';
+import { ADD_SHEET_BODY, addSheetBody } from '../parts/AddSheet/AddSheetBody';
+import { barHeights } from '../parts/VoiceSheet/levelMeter';
+import type { RecentTile } from '../parts/AddSheet/types';
+import { INITIAL_CATALOG } from '../parts/AddSheet/useCatalog';
 
 const CATEGORY = { _id: 'c1', name: 'Dairy', productCount: 2 };
 const PRODUCT = { _id: 'p1', name: 'Milk' };

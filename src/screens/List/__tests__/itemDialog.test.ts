@@ -2,7 +2,7 @@ import { shapeHomes } from '@/core/domain';
 import type { CatalogUnit } from '@/core/network';
 import { homeRecord } from '@test/support/records';
 
-import { steppedQty, unitsFor } from '../itemDialog';
+import { steppedQty, unitsFor } from '../parts/ItemModal/itemDialog';
 import { additionOf } from '../listChanges';
 import { HOME_A, HOME_B, UNITS } from './listFixtures';
 

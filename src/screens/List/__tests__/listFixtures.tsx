@@ -1,16 +1,13 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { ListItem, ListPayload } from '@/core/domain';
 import type { CatalogUnit } from '@/core/network';
 import { setCurrentLanguage } from '@/localization';
-import { logout, setActiveHome, setHomes, setUserData, store } from '@/core/state';
+import { logout, setActiveHome, setHomes, setUserData } from '@/core/state';
 import { homeRecord } from '@test/support/records';
+import { houseWrapper, sharedHouse } from '@test/support/house';
 
-export function wrapper({ children }: { children?: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+export const wrapper = houseWrapper();
 
 /** A server id: 24 hexadecimal digits. */
 export const sid = (n: number) => n.toString(16).padStart(24, '0');
@@ -74,6 +71,7 @@ export const UNITS: CatalogUnit[] = [
 /** A signed-in user with two homes, the first one active. */
 export async function seedSession(homes = 2) {
   setCurrentLanguage('en');
+  const { store } = sharedHouse();
   await act(async () => {
     store.dispatch(logout());
     store.dispatch(setUserData({ isLoggedIn: true, id: 'me' }));
@@ -89,27 +87,5 @@ export async function seedSession(homes = 2) {
   });
 }
 
-type Callbacks = {
-  onSuccess?: (r: { data: unknown; status: number }) => void;
-  onFailure?: (r: { status: number; data?: unknown; isOffline?: boolean }) => void;
-};
-
-/** The input of a mocked endpoint's last call (or of the call at `index`). */
-export function callOf<T = Record<string, unknown>>(fn: jest.Mock, index = -1): T & Callbacks {
-  const calls = fn.mock.calls;
-  const call = calls[index < 0 ? calls.length + index : index];
-  if (!call) throw new Error('the endpoint was not called');
-  return call[0] as T & Callbacks;
-}
-
-export async function succeed(fn: jest.Mock, data: unknown, index = -1) {
-  await act(async () => callOf(fn, index).onSuccess?.({ data, status: 200 }));
-}
-
-export async function fail(fn: jest.Mock, status: number, index = -1) {
-  await act(async () =>
-    callOf(fn, index).onFailure?.(
-      status === 0 ? { status: 0, isOffline: true } : { status, data: null },
-    ),
-  );
-}
+/** Mocked endpoints answered the way the request road would: a status for a failure. */
+export { callOf, fail, succeed } from '@test/support/endpoints';

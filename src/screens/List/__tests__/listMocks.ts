@@ -1,6 +1,7 @@
 // Seams of the list screen model: its endpoints, the sync engine's perform, realtime events and
 // focus. Import this file before the model.
 import type { PerformArgs } from '@/core/sync';
+import { houseWrapper, sharedHouse } from '@test/support/house';
 
 export const mockRealtime = new Map<string, (payload: unknown, event: string) => void>();
 export const mockFocus: { reload: (() => void) | null } = { reload: null };
@@ -39,19 +40,18 @@ jest.mock('@/core/device', () => ({
   },
 }));
 
-jest.mock('@/core/sync', () => ({ ...jest.requireActual('@/core/sync'), perform: jest.fn() }));
-
 jest.mock('@/core/services', () => ({
   ...jest.requireActual('@/core/services'),
   navigate: jest.fn(),
 }));
 
-const actualSync = jest.requireActual('@/core/sync') as typeof import('@/core/sync');
+/** The engine's perform as the screen sees it; a test picks what it does. */
+export const perform = jest.fn();
 
 /** The engine's contract: sent while online, else queued and laid over the list at once. */
 export function fakePerform<R>(args: PerformArgs<R>): R | undefined {
   if (mockEngine.offline) {
-    const stored = actualSync.enqueue(args.op);
+    const stored = sharedHouse().engine.enqueue(args.op);
     args.onQueued?.(stored);
     return undefined;
   }
@@ -61,4 +61,19 @@ export function fakePerform<R>(args: PerformArgs<R>): R | undefined {
   });
 }
 
-export const realPerform = actualSync.perform;
+export const realPerform = <R>(args: PerformArgs<R>) => sharedHouse().engine.perform(args);
+
+let drawn: ReturnType<typeof withMockedPerform> | null = null;
+const withMockedPerform = (house: ReturnType<typeof sharedHouse>) => ({
+  ...house,
+  engine: { ...house.engine, perform },
+});
+
+/** The shared house with its engine's perform replaced by the mock above. */
+export function listHouse() {
+  drawn ??= withMockedPerform(sharedHouse());
+  return drawn;
+}
+
+/** A `renderHook` wrapper drawing the list house. */
+export const listWrapper = houseWrapper(listHouse);

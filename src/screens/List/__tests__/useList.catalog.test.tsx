@@ -1,13 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import './listMocks';
+import { listWrapper } from './listMocks';
 
 import { ADD_TAB, SYNC_STATE } from '@/core/domain';
-import { setSyncState, store } from '@/core/state';
+import { setSyncState } from '@/core/state';
 
 import * as endpoints from '../endpoints';
 import { OVERLAY, useList } from '../useList';
-import { HOME_A, HOME_B, UNITS, callOf, fail, seedSession, succeed, wrapper } from './listFixtures';
+import { HOME_A, HOME_B, UNITS, callOf, fail, seedSession, succeed } from './listFixtures';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 
@@ -20,7 +23,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function show() {
-  return renderHook(() => useList(), { wrapper });
+  return renderHook(() => useList(), { wrapper: listWrapper });
 }
 
 describe('the catalogue', () => {

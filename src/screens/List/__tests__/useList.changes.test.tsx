@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fakePerform, mockEngine, realPerform } from './listMocks';
+import { fakePerform, listWrapper, mockEngine, perform, realPerform } from './listMocks';
 
 import { HOME_ALL, type ListRowItem } from '@/core/domain';
-import { enqueueSync, store } from '@/core/state';
-import { perform } from '@/core/sync';
+import { enqueueSync } from '@/core/state';
 import { navigate } from '@/core/services';
 
 import * as endpoints from '../endpoints';
@@ -19,8 +18,10 @@ import {
   listOf,
   seedSession,
   succeed,
-  wrapper,
 } from './listFixtures';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 const performMock = perform as jest.Mock;
@@ -55,7 +56,7 @@ const HOME_OWN = {
 };
 
 async function shown() {
-  const hook = await renderHook(() => useList(), { wrapper });
+  const hook = await renderHook(() => useList(), { wrapper: listWrapper });
   await succeed(api.getUnits, { units: UNITS });
   await succeed(api.getRecentProducts, { items: [RECENT] });
   await succeed(api.getList, LIST);

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { mockFocus, mockRealtime } from './listMocks';
+import { listWrapper, mockFocus, mockRealtime } from './listMocks';
 
 import { HOME_ALL, SYNC_STATE, type SyncBadgeState } from '@/core/domain';
-import { enqueueSync, setHomes, setSyncState, store } from '@/core/state';
+import { enqueueSync, setHomes, setSyncState } from '@/core/state';
 import { homeRecord } from '@test/support/records';
 
 import * as endpoints from '../endpoints';
@@ -18,14 +18,16 @@ import {
   listOf,
   seedSession,
   succeed,
-  wrapper,
 } from './listFixtures';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 const getList = endpoints.getList as jest.Mock;
 const getUnits = endpoints.getUnits as jest.Mock;
 
 async function show() {
-  return renderHook(() => useList(), { wrapper });
+  return renderHook(() => useList(), { wrapper: listWrapper });
 }
 
 const loads = () =>

@@ -1,10 +1,10 @@
-// The list screen's overlays.
-export { AddSheet } from './AddSheet';
-export type { AddSheetProps } from './AddSheet';
-export { HomeDropdown } from './HomeDropdown';
-export { HomeSwitcher } from './HomeSwitcher';
-export type { HomePickerProps } from './homeRows';
-export { ItemModal } from './ItemModal';
-export type { ItemModalProps } from './ItemModal';
-export { VoiceRecordSheet } from './VoiceRecordSheet';
-export type { VoiceRecordSheetProps } from './VoiceRecordSheet';
+// The list screen's overlays, each in its own folder with its model hook.
+export { AddSheet } from './AddSheet/AddSheet';
+export type { AddSheetProps } from './AddSheet/AddSheet';
+export { HomeDropdown } from './HomePicker/HomeDropdown';
+export { HomeSwitcher } from './HomePicker/HomeSwitcher';
+export type { HomePickerProps } from './HomePicker/homeRows';
+export { ItemModal } from './ItemModal/ItemModal';
+export type { ItemModalProps } from './ItemModal/ItemModal';
+export { VoiceRecordSheet } from './VoiceSheet/VoiceRecordSheet';
+export type { VoiceRecordSheetProps } from './VoiceSheet/VoiceRecordSheet';

@@ -1,13 +1,16 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
-import { logout, store } from '@/core/state';
+import { logout } from '@/core/state';
 import { drawModel } from '@/screens/onboarding/__tests__/drawModel';
-import { callCount, lastCall, refused } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, callsOf, fail, succeed } from '@test/support/endpoints';
 import type { NameParams } from '@/screens/OTP/types';
 
 import { verifyOtp } from '../endpoints';
 import { useName } from '../useName';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ verifyOtp: jest.fn() }));
 jest.mock('../fields', () => ({
@@ -56,7 +59,7 @@ describe('the name', () => {
     await type('  ');
     await act(() => current.model.handleSubmit());
     expect(screen.getByTestId('field.message.validatorsMessage.isRequired')).toBeTruthy();
-    expect(callCount(verifyOtp)).toBe(0);
+    expect(callsOf(verifyOtp).length).toBe(0);
   });
 });
 
@@ -65,19 +68,18 @@ describe('verifying with the name', () => {
     const { current, type } = await open();
     await type('  Huda Ali ');
     await act(() => current.model.handleSubmit());
-    expect(lastCall(verifyOtp)).toMatchObject({
+    expect(callOf(verifyOtp)).toMatchObject({
       phone: params.phone,
       countryCode: '+963',
       code: '1234',
       name: 'Huda Ali',
     });
     expect(current.model.isLoading).toBe(true);
-    await act(() =>
-      lastCall(verifyOtp).onSuccess?.({
-        data: { token: 'tok', user: { id: 'u1', name: 'Huda Ali' }, needsHome: false },
-        status: 200,
-      }),
-    );
+    await succeed(verifyOtp, {
+      token: 'tok',
+      user: { id: 'u1', name: 'Huda Ali' },
+      needsHome: false,
+    });
     expect(current.model.isLoading).toBe(false);
     expect(app().userData).toMatchObject({ isLoggedIn: true, token: 'tok' });
   });
@@ -89,12 +91,7 @@ describe('verifying with the name', () => {
     const { current, type } = await open();
     await type(' Huda ');
     await act(() => current.model.handleSubmit());
-    await act(() =>
-      lastCall(verifyOtp).onSuccess?.({
-        data: { token: 'tok', user: { id: 'u1', name: answered }, needsHome: true },
-        status: 200,
-      }),
-    );
+    await succeed(verifyOtp, { token: 'tok', user: { id: 'u1', name: answered }, needsHome: true });
     expect(app().userData).toMatchObject({ isLoggedIn: false, token: 'tok' });
     expect(navigate).toHaveBeenCalledWith('ChooseHome', { params: { name: shown } });
   });
@@ -103,7 +100,7 @@ describe('verifying with the name', () => {
     const { current, screen, type } = await open();
     await type('Huda');
     await act(() => current.model.handleSubmit());
-    await act(() => lastCall(verifyOtp).onFailure?.(refused(422)));
+    await fail(verifyOtp, 422);
     expect(current.model).toMatchObject({ isLoading: false, name: 'Huda' });
     expect(screen.getByTestId('field').props.value).toBe('Huda');
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/localization/dictionaries/en';
-import { callCount } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callsOf } from '@test/support/endpoints';
 import { directionAt } from '@test/support/layout';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
@@ -39,7 +39,7 @@ describe('OTP', () => {
     });
     await fireEvent.changeText(screen.getByTestId('otp.input'), '123456');
     await fireEvent.press(screen.getByTestId('otp.submit'));
-    expect(callCount(verifyOtp)).toBe(1);
+    expect(callsOf(verifyOtp).length).toBe(1);
   });
 
   it('counts down, then offers the resend link', async () => {
@@ -54,7 +54,7 @@ describe('OTP', () => {
     expect(screen.queryByTestId('otp.resend')).toBeNull();
     await act(() => jest.advanceTimersByTime(1000));
     await fireEvent.press(screen.getByRole('link', { name: en.screens.otp.resendNow }));
-    expect(callCount(requestOtp)).toBe(1);
+    expect(callsOf(requestOtp).length).toBe(1);
   });
 
   it('writes the countdown in Arabic-Indic digits in Arabic', async () => {

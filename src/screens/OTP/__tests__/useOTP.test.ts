@@ -1,20 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logout, setUserData, store } from '@/core/state';
+import { logout, setUserData } from '@/core/state';
 import { navigate } from '@/core/services';
 import { watchToasts } from '@/screens/onboarding/__tests__/toasts';
 import { en } from '@/localization/dictionaries/en';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
-import {
-  callCount,
-  lastCall,
-  offline,
-  refused,
-} from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, callsOf, fail, OFFLINE, succeed } from '@test/support/endpoints';
 
 import { requestOtp, verifyOtp } from '../endpoints';
 import type { OTPParams } from '../types';
 import { useOTP } from '../useOTP';
+import { houseWrapper, sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ requestOtp: jest.fn(), verifyOtp: jest.fn() }));
 jest.mock('@/core/services/navigation', () => ({
@@ -25,7 +23,7 @@ jest.mock('@/core/services/navigation', () => ({
 const known: OTPParams = { phone: '+963944123456', countryCode: '+963', isNewAccount: false };
 
 async function open(params: Partial<OTPParams> = {}) {
-  return renderHook(() => useOTP({ ...known, ...params }));
+  return renderHook(() => useOTP({ ...known, ...params }), { wrapper: houseWrapper() });
 }
 
 const app = () => store.getState().app;
@@ -83,10 +81,10 @@ describe('the countdown and the resend', () => {
   it('asks for no code before the count ends, and for one after', async () => {
     const { result } = await open({ resendAfter: 2 });
     await act(() => result.current.handleResend());
-    expect(callCount(requestOtp)).toBe(0);
+    expect(callsOf(requestOtp).length).toBe(0);
     await act(() => jest.advanceTimersByTime(2000));
     await act(() => result.current.handleResend());
-    expect(lastCall(requestOtp)).toMatchObject({ phone: known.phone, countryCode: '+963' });
+    expect(callOf(requestOtp)).toMatchObject({ phone: known.phone, countryCode: '+963' });
   });
 
   it('a second tap while a resend is on its way sends nothing; the answer restarts the count', async () => {
@@ -94,9 +92,9 @@ describe('the countdown and the resend', () => {
     await act(() => result.current.handleChangeCode('12'));
     await act(() => result.current.handleResend());
     await act(() => result.current.handleResend());
-    expect(callCount(requestOtp)).toBe(1);
+    expect(callsOf(requestOtp).length).toBe(1);
 
-    await act(() => lastCall(requestOtp).onSuccess?.({ data: { resendAfter: 30 }, status: 200 }));
+    await succeed(requestOtp, { resendAfter: 30 });
     expect(result.current).toMatchObject({ secondsLeft: 30, code: '' });
     await act(() => jest.advanceTimersByTime(1000));
     expect(result.current.secondsLeft).toBe(29);
@@ -105,7 +103,7 @@ describe('the countdown and the resend', () => {
   it('a resend answer without resendAfter restarts at 47', async () => {
     const { result } = await open({ resendAfter: 0 });
     await act(() => result.current.handleResend());
-    await act(() => lastCall(requestOtp).onSuccess?.({ data: {}, status: 200 }));
+    await succeed(requestOtp, {});
     expect(result.current.secondsLeft).toBe(47);
   });
 
@@ -113,10 +111,10 @@ describe('the countdown and the resend', () => {
     const { result } = await open({ resendAfter: 0 });
     await act(() => result.current.handleChangeCode('12'));
     await act(() => result.current.handleResend());
-    await act(() => lastCall(requestOtp).onFailure?.(offline));
+    await fail(requestOtp, OFFLINE);
     expect(result.current).toMatchObject({ secondsLeft: 0, code: '12' });
     await act(() => result.current.handleResend());
-    expect(callCount(requestOtp)).toBe(2);
+    expect(callsOf(requestOtp).length).toBe(2);
   });
 
   it('clears its timer when the screen closes', async () => {
@@ -139,14 +137,14 @@ describe('submitting', () => {
     await act(() => result.current.handleChangeCode('123'));
     await act(() => result.current.handleSubmit());
     expect(focus).toHaveBeenCalled();
-    expect(callCount(verifyOtp)).toBe(0);
+    expect(callsOf(verifyOtp).length).toBe(0);
   });
 
   it('a new account goes on to Name with the code, verifying nothing', async () => {
     const { result } = await open({ isNewAccount: true, resendAfter: 30 });
     await act(() => result.current.handleChangeCode('1234'));
     await act(() => result.current.handleSubmit());
-    expect(callCount(verifyOtp)).toBe(0);
+    expect(callsOf(verifyOtp).length).toBe(0);
     expect(navigate).toHaveBeenCalledWith('Name', {
       params: { ...known, isNewAccount: true, resendAfter: 30, code: '1234' },
     });
@@ -157,11 +155,11 @@ describe('submitting', () => {
     await act(() => result.current.handleChangeCode('1234'));
     await act(() => result.current.handleSubmit());
     expect(result.current.isLoading).toBe(true);
-    expect(lastCall(verifyOtp)).toMatchObject({ phone: known.phone, code: '1234' });
-    expect(lastCall(verifyOtp)).not.toHaveProperty('name');
+    expect(callOf(verifyOtp)).toMatchObject({ phone: known.phone, code: '1234' });
+    expect(callOf(verifyOtp)).not.toHaveProperty('name');
 
     const data = { token: 'tok', user: { id: 'u1', name: 'Rami' }, homes: [], needsHome: false };
-    await act(() => lastCall(verifyOtp).onSuccess?.({ data, status: 200 }));
+    await succeed(verifyOtp, data);
     expect(result.current.isLoading).toBe(false);
     expect(app().userData).toMatchObject({ isLoggedIn: true, token: 'tok', name: 'Rami' });
     expect(navigate).not.toHaveBeenCalled();
@@ -174,12 +172,7 @@ describe('submitting', () => {
     const { result } = await open();
     await act(() => result.current.handleChangeCode('1234'));
     await act(() => result.current.handleSubmit());
-    await act(() =>
-      lastCall(verifyOtp).onSuccess?.({
-        data: { token: 'tok2', user, needsHome: true },
-        status: 200,
-      }),
-    );
+    await succeed(verifyOtp, { token: 'tok2', user, needsHome: true });
     expect(app().userData).toMatchObject({ token: 'tok2', isLoggedIn: false });
     expect(navigate).toHaveBeenCalledWith('ChooseHome', { params: { name } });
   });
@@ -188,7 +181,7 @@ describe('submitting', () => {
     const { result } = await open();
     await act(() => result.current.handleChangeCode('9999'));
     await act(() => result.current.handleSubmit());
-    await act(() => lastCall(verifyOtp).onFailure?.(refused(422)));
+    await fail(verifyOtp, 422);
     expect(result.current).toMatchObject({ isLoading: false, code: '' });
     expect(app().userData.isLoggedIn).toBeFalsy();
   });
@@ -202,7 +195,7 @@ describe('submitting', () => {
     const { result } = await open();
     await act(() => result.current.handleChangeCode('1234'));
     await act(() => result.current.handleSubmit());
-    await act(() => lastCall(verifyOtp).onSuccess?.({ data, status: 200 }));
+    await succeed(verifyOtp, data);
     await act(() => jest.runOnlyPendingTimers());
     unbind();
     expect(app().userData.isLoggedIn).toBeFalsy();
@@ -218,7 +211,7 @@ describe('submitting', () => {
     const { result } = await open();
     await act(() => result.current.handleChangeCode('1234'));
     await act(() => result.current.handleSubmit());
-    await act(() => lastCall(verifyOtp).onSuccess?.({ data: undefined, status: 200 }));
+    await succeed(verifyOtp, undefined);
     expect(app().userData).toMatchObject({ isLoggedIn: true, token: 'held' });
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
-import { callCount, lastCall } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, callsOf } from '@test/support/endpoints';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import { requestOtp } from '../endpoints';
@@ -20,12 +20,12 @@ describe('Phone', () => {
 
     await fireEvent.changeText(screen.getByTestId('phone.input'), '0944 123 45');
     await fireEvent.press(submit);
-    expect(callCount(requestOtp)).toBe(0);
+    expect(callsOf(requestOtp).length).toBe(0);
 
     await fireEvent.changeText(screen.getByTestId('phone.input'), '0944 123 456');
     expect(submit.props.accessibilityState).toMatchObject({ disabled: false });
     await fireEvent.press(submit);
-    expect(lastCall(requestOtp)).toMatchObject({ phone: '0944 123 456', countryCode: '+963' });
+    expect(callOf(requestOtp)).toMatchObject({ phone: '0944 123 456', countryCode: '+963' });
     expect(submit.props.accessibilityState).toMatchObject({ busy: true });
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { drawModel } from '@/screens/onboarding/__tests__/drawModel';
-import { callCount, lastCall } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, callsOf } from '@test/support/endpoints';
 
 import { requestOtp } from '../endpoints';
 import { usePhone } from '../usePhone';
@@ -58,10 +58,10 @@ describe('a number typed before the parser arrives', () => {
     const { current, screen, type } = await open();
     await type('0944 123 456');
     await act(() => current.model.handleSubmit());
-    expect(callCount(requestOtp)).toBe(0);
+    expect(callsOf(requestOtp).length).toBe(0);
     expect(screen.queryByTestId('field.message.validatorsMessage.isMobileNumber')).toBeNull();
     await act(async () => mockParser.arrive());
-    expect(callCount(requestOtp)).toBe(1);
-    expect(lastCall(requestOtp)).toMatchObject({ phone: '0944 123 456', countryCode: '+963' });
+    expect(callsOf(requestOtp).length).toBe(1);
+    expect(callOf(requestOtp)).toMatchObject({ phone: '0944 123 456', countryCode: '+963' });
   });
 });

@@ -5,7 +5,7 @@ import { navigate } from '@/core/services';
 import { links } from '@/platform/links';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { drawModel } from '@/screens/onboarding/__tests__/drawModel';
-import { callCount, lastCall, offline } from '@/screens/onboarding/__tests__/endpointCalls';
+import { callOf, callsOf, fail, OFFLINE, succeed } from '@test/support/endpoints';
 
 import { requestOtp } from '../endpoints';
 import { usePhone } from '../usePhone';
@@ -68,7 +68,7 @@ describe('the phone number', () => {
     await type('011 234 5678');
     expect(screen.getByTestId('field.message.validatorsMessage.isMobileNumber')).toBeTruthy();
     await act(() => current.model.handleSubmit());
-    expect(callCount(requestOtp)).toBe(0);
+    expect(callsOf(requestOtp).length).toBe(0);
   });
 });
 
@@ -77,12 +77,12 @@ describe('asking for a code', () => {
     const { current, type } = await open();
     await type('0944 123 456');
     await act(() => current.model.handleSubmit());
-    expect(lastCall(requestOtp)).toMatchObject({ phone: '0944 123 456', countryCode: '+963' });
-    expect(lastCall(requestOtp)).not.toHaveProperty('channel');
+    expect(callOf(requestOtp)).toMatchObject({ phone: '0944 123 456', countryCode: '+963' });
+    expect(callOf(requestOtp)).not.toHaveProperty('channel');
     expect(current.model.isLoading).toBe(true);
 
     const data = { phone: '+963944123456', isNewAccount: true, resendAfter: 30, codeLength: 6 };
-    await act(() => lastCall(requestOtp).onSuccess?.({ data, status: 200 }));
+    await succeed(requestOtp, data);
     expect(current.model.isLoading).toBe(false);
     expect(navigate).toHaveBeenCalledWith('OTP', {
       params: { ...data, countryCode: '+963' },
@@ -97,7 +97,7 @@ describe('asking for a code', () => {
     const { current, type } = await open();
     await type('0944 123 456');
     await act(() => current.model.handleSubmit());
-    await act(() => lastCall(requestOtp).onSuccess?.({ data, status: 200 }));
+    await succeed(requestOtp, data);
     expect(navigate).toHaveBeenCalledWith('OTP', {
       params: {
         phone: '0944 123 456',
@@ -113,11 +113,11 @@ describe('asking for a code', () => {
     const { current, type } = await open();
     await type('0944 123 456');
     await act(() => current.model.handleSubmit());
-    await act(() => lastCall(requestOtp).onFailure?.(offline));
+    await fail(requestOtp, OFFLINE);
     expect(current.model).toMatchObject({ isLoading: false, phone: '0944 123 456' });
     expect(navigate).not.toHaveBeenCalled();
     await act(() => current.model.handleSubmit());
-    expect(callCount(requestOtp)).toBe(2);
+    expect(callsOf(requestOtp).length).toBe(2);
   });
 });
 

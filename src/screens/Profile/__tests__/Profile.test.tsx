@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
-import { setHomes, setUserData, store } from '@/core/state';
+import { setHomes, setUserData } from '@/core/state';
 import { resetStore } from '@/screens/shared/__tests__/modelHarness';
 import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { homeRecord } from '@test/support/records';
 
 import { Profile } from '../Profile';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('@/core/services', () => ({
   ...jest.requireActual('@/core/services'),

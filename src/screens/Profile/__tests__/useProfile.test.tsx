@@ -1,12 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
-import { setHomes, setUserData, store } from '@/core/state';
+import { setHomes, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
 import { StoreWrapper, resetStore } from '@/screens/shared/__tests__/modelHarness';
 import { homeRecord } from '@test/support/records';
 
 import { useProfile } from '../useProfile';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('@/core/services', () => ({
   ...jest.requireActual('@/core/services'),

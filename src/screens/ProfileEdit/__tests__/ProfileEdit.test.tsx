@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserData, store } from '@/core/state';
+import { setUserData } from '@/core/state';
 import { inputOf, resetStore } from '@/screens/shared/__tests__/modelHarness';
 import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 
 import { updateProfile } from '../endpoints';
 import { ProfileEdit } from '../ProfileEdit';
+import { sharedHouse } from '@test/support/house';
+
+const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ updateProfile: jest.fn(), deleteAccount: jest.fn() }));
 

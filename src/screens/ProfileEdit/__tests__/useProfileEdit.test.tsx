@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SyncEngine } from '@/core/sync';
 import {
   enqueueSync,
   setTheme,
   setUserData,
-  store,
   type SyncOperation,
   type UserData,
 } from '@/core/state';
@@ -19,11 +17,14 @@ import {
   resetStore,
   succeed,
 } from '@/screens/shared/__tests__/modelHarness';
-import { ThemeProvider } from '@/theme/providers';
+import { ThemeProvider } from '@/theme/ThemeProvider';
 import { alertMock } from '@test/support/platformMocks';
 
 import { deleteAccount, updateProfile } from '../endpoints';
 import { useProfileEdit } from '../useProfileEdit';
+import { sharedHouse } from '@test/support/house';
+
+const { store, engine } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ updateProfile: jest.fn(), deleteAccount: jest.fn() }));
 
@@ -189,7 +190,7 @@ describe('useProfileEdit leaving the account', () => {
     store.dispatch(enqueueSync(queued));
     let sent: () => void = () => undefined;
     const flush = jest
-      .spyOn(SyncEngine, 'flush')
+      .spyOn(engine, 'flush')
       .mockImplementation(() => new Promise((resolve) => (sent = () => resolve(true))));
     const { result } = await renderEdit();
     await act(async () => result.current.handleLogout());

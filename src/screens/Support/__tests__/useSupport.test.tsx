@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as SocketClient from '@/core/realtime/SocketClient';
 import { navigate } from '@/core/services';
 import { setCurrentLanguage } from '@/localization';
 import {
@@ -10,22 +9,21 @@ import {
   resetStore,
   succeed,
 } from '@/screens/shared/__tests__/modelHarness';
-import type { FakeSocketClient } from '@test/support/fakeSocketClient';
+import { fakeSocketClient } from '@test/support/fakeSocketClient';
+import { sharedHouse } from '@test/support/house';
 import { platformMocks } from '@test/support/platformMocks';
 
 import { createTicket, getTickets } from '../endpoints';
 import { MESSAGE_LIMIT, SUBJECT_LIMIT, useSupport } from '../useSupport';
 
 jest.mock('../endpoints', () => ({ getTickets: jest.fn(), createTicket: jest.fn() }));
-jest.mock('@/core/realtime/SocketClient', () =>
-  require('@test/support/fakeSocketClient').fakeSocketClient(),
-);
 jest.mock('@/core/services', () => ({
   ...jest.requireActual('@/core/services'),
   navigate: jest.fn(),
 }));
 
-const socket = SocketClient as unknown as FakeSocketClient;
+const socket = fakeSocketClient();
+sharedHouse({ socket });
 
 const ticket = (id: string, fields: Record<string, unknown> = {}) => ({
   id,

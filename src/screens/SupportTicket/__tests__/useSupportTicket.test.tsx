@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as SocketClient from '@/core/realtime/SocketClient';
 import { setCurrentLanguage } from '@/localization';
 import {
   StoreWrapper,
@@ -10,7 +9,8 @@ import {
   resetStore,
   succeed,
 } from '@/screens/shared/__tests__/modelHarness';
-import type { FakeSocketClient } from '@test/support/fakeSocketClient';
+import { fakeSocketClient } from '@test/support/fakeSocketClient';
+import { sharedHouse } from '@test/support/house';
 import { alertMock } from '@test/support/platformMocks';
 
 import { closeTicket, getTicket, replyToTicket } from '../endpoints';
@@ -21,11 +21,9 @@ jest.mock('../endpoints', () => ({
   replyToTicket: jest.fn(),
   closeTicket: jest.fn(),
 }));
-jest.mock('@/core/realtime/SocketClient', () =>
-  require('@test/support/fakeSocketClient').fakeSocketClient(),
-);
 
-const socket = SocketClient as unknown as FakeSocketClient;
+const socket = fakeSocketClient();
+sharedHouse({ socket });
 
 const message = (id: string, fromUser: boolean, author = '') => ({
   id,

@@ -1,10 +1,8 @@
 import { line } from './voiceMocks';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { goBack } from '@/core/services';
-import { store } from '@/core/state';
 import { HOME_A, callOf, fail, seedSession, succeed } from '@/screens/List/__tests__/listFixtures';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
@@ -21,12 +19,7 @@ const PARSED = {
 };
 
 async function draw(transcript = 'two kilos of tomatoes and cheese', language: 'en' | 'ar' = 'en') {
-  return renderWithProviders(
-    <Provider store={store}>
-      <VoiceReview transcript={transcript} homeId={HOME_A} />
-    </Provider>,
-    { language },
-  );
+  return renderWithProviders(<VoiceReview transcript={transcript} homeId={HOME_A} />, { language });
 }
 
 const addAll = () => screen.getByTestId('voiceReview.addAll');

@@ -1,9 +1,4 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
-import { store } from '@/core/state';
+import { houseWrapper } from '@test/support/house';
 
 /** Gives a screen model the app's store, as the root does. */
-export function storeWrapper({ children }: { children?: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+export const storeWrapper = houseWrapper();

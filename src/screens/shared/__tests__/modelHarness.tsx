@@ -1,37 +1,24 @@
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import type { EndpointCallbacks, FailureResult } from '@/core/network';
-import { reset, store } from '@/core/state';
+import type { FailureResult } from '@/core/network';
+import { fail as answerFailure } from '@test/support/endpoints';
+import { houseWrapper, resetHouse } from '@test/support/house';
 
 // Screen-model tests: the real store, endpoint functions replaced by mocks whose callbacks the
 // test calls, the way the request road would.
 
-export function StoreWrapper({ children }: { children?: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
-}
+export const StoreWrapper = houseWrapper();
 
 export function resetStore() {
-  store.dispatch(reset());
+  resetHouse();
 }
-
-type EndpointMock = jest.Mock<unknown, [EndpointCallbacks & Record<string, unknown>]>;
 
 /** The input of an endpoint's call (the last one unless told). */
-export function inputOf(endpoint: unknown, call = -1): EndpointCallbacks & Record<string, unknown> {
-  const calls = (endpoint as EndpointMock).mock.calls;
-  const input = calls.at(call)?.[0];
-  if (!input) throw new Error(`no call ${call} among ${calls.length}`);
-  return input;
-}
+export { callOf as inputOf, succeed } from '@test/support/endpoints';
 
-export async function succeed(endpoint: unknown, data: unknown, call = -1) {
-  await act(async () => inputOf(endpoint, call).onSuccess?.({ data, status: 200 }));
-}
-
+/** Answers a call with a failure record, status 0 and nothing else unless it says otherwise. */
 export async function fail(endpoint: unknown, result: Partial<FailureResult> = {}, call = -1) {
-  await act(async () => inputOf(endpoint, call).onFailure?.({ status: 0, ...result }));
+  await answerFailure(endpoint, result, call);
 }
 
 /** The buttons of the last alert the model opened, by their texts. */

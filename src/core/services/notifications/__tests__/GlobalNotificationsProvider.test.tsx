@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { GLOBAL_NOTIFICATIONS__INITIAL_STATE } from '@/core/services/notifications/GlobalNotificationsProvider';
 import {
-  GLOBAL_NOTIFICATIONS__INITIAL_STATE,
   GlobalNotificationsProvider,
   setGlobalNotifications,
   showNotificationInfo,

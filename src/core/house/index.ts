@@ -1,0 +1,2 @@
+export { assembleHouse, type House, type HouseOptions } from './assembleHouse';
+export { HouseProvider } from './HouseProvider';

@@ -1,0 +1,9 @@
+export {
+  bindSession,
+  completeSession,
+  holdSession,
+  logout,
+  setActiveHome,
+  setHomes,
+  setHomesFromAnswer,
+} from './session';

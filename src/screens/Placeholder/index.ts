@@ -1,1 +1,0 @@
-export { placeholderScreen, placeholderText } from './Placeholder';
