@@ -11,4 +11,10 @@ const inlined = Object.keys(process.env)
   .join('&');
 config.cacheVersion = [config.cacheVersion, inlined].filter(Boolean).join('|');
 
+// A module's body runs when it is first used rather than when the bundle loads, so the first
+// screen does not wait for code that only later screens reach.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

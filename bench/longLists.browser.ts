@@ -5,14 +5,11 @@ import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from '../e2e/support/harness';
 import { openContext } from '../e2e/support/journey';
 
+import { median } from './pageClock';
+import { seedBigHome } from './seed';
+
 const SIZES = [10, 1000];
 const LOADS = Number(process.env.LOADS ?? 3);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 // Page-side code goes over as text (see listTick.browser.ts). Rows are told by their own test id.
 const rowPattern = (prefix: string) => `/^${prefix}\\.row\\.[0-9a-f]+$/`;
@@ -61,36 +58,6 @@ const SCROLL_TO_END = (prefix: string) => `new Promise((done, fail) => {
   step();
 })`;
 
-async function seedHome(harness: Harness, size: number) {
-  await harness.control.reset({ seed: 'empty' });
-  const phone = '0944000021';
-  const { users, homes } = await harness.control.seed({
-    users: [{ phone, name: 'Bench' }],
-    homes: [
-      {
-        name: 'Big',
-        owner: phone,
-        items: Array.from({ length: size }, (_, n) => ({
-          name: `Item ${String(n).padStart(4, '0')}`,
-          quantity: (n % 5) + 1,
-        })),
-        purchases: Array.from({ length: size }, (_, n) => ({
-          name: `Bought ${String(n).padStart(4, '0')}`,
-          daysAgo: n % 20,
-          price: n % 3 === 0 ? null : 100 + n,
-        })),
-      },
-    ],
-  });
-  const [user] = users;
-  const [home] = homes;
-  return {
-    token: user!.token,
-    user: { id: user!.id, name: user!.name, phone: user!.phone },
-    homes: [{ id: home!.id, name: home!.name }],
-  };
-}
-
 type Figures = { listDraw: number; listScroll: number; historyDraw: number; historyScroll: number };
 
 async function measure(harness: Harness, page: Page) {
@@ -125,7 +92,11 @@ async function main() {
   const results = new Map<number, Figures & { rows: { list: number; history: number } }>();
   try {
     for (const size of SIZES) {
-      const session = await seedHome(harness, size);
+      const { session } = await seedBigHome(harness, {
+        phone: '0944000021',
+        items: size,
+        purchases: size,
+      });
       const context = await openContext(harness, { language: 'en', session });
       const page = await context.newPage();
       results.set(size, await measure(harness, page));

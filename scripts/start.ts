@@ -8,7 +8,14 @@ const bin = (name: string) => resolve(root, 'node_modules', '.bin', name);
 // No CI mode here: it would switch off watching and reloads.
 const inherited: NodeJS.ProcessEnv = { ...process.env };
 delete inherited.CI;
-const expoEnv = { ...inherited, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const servicePort = process.env.PORT || '4000';
+// The app is built against the stand-in started here, whatever its port.
+const expoEnv = {
+  ...inherited,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_TOLVI_DEV_PORT: servicePort,
+};
 const children: ChildProcess[] = [];
 
 // The servers themselves, not wrappers, so a signal reaches the processes that listen.
@@ -40,11 +47,11 @@ process.on('SIGTERM', () => stop(0));
 
 const service = resolve(root, 'test/server/main.ts');
 if (existsSync(service)) {
-  run(bin('tsx'), [service], { ...inherited, PORT: process.env.PORT ?? '4000' });
+  run(bin('tsx'), [service], { ...inherited, PORT: servicePort });
 }
 // The web server listens on localhost only; the port is given so Expo asks nothing.
 run(
   bin('expo'),
-  ['start', '--web', '--localhost', '--port', process.env.WEB_PORT ?? '8081'],
+  ['start', '--web', '--localhost', '--port', process.env.WEB_PORT || '8081'],
   expoEnv,
 );

@@ -19,8 +19,7 @@ const LANGUAGES = ['en', 'ar'] as const;
 const THEMES = ['light', 'dark'] as const;
 const GALLERY_DIR = join(OUT_DIR, 'gallery');
 
-const only = (name: string, list = process.env.GALLERY_ONLY) =>
-  !list || list.split(',').includes(name);
+const only = (name: string, list: string | undefined) => !list || list.split(',').includes(name);
 
 async function stageIn(
   harness: Harness,
@@ -79,7 +78,7 @@ async function main() {
           ],
         ];
         for (const [name, scene, who] of scenes) {
-          if (!only(name)) continue;
+          if (!only(name, process.env.GALLERY_ONLY)) continue;
           await harness.control.reset({ seed: 'demo' });
           const session =
             who === 'member' ? await harness.control.signIn(DEMO_PHONES.samer) : undefined;

@@ -16,6 +16,11 @@ export type Stage = {
 export type Scene = (stage: Stage) => Promise<void>;
 
 const MISSING_PRODUCT = 'qqzx';
+// A pasted code of 120 letters, and a name of many words.
+const LONG_WORD = 'QX7'.repeat(40);
+const LONG_NAME = 'Qarvo zintel plomb frusk, vellum drax torrin, quelb ampex morrow zedd';
+// Milliseconds into a layer's way out at which the closing frames are taken.
+const CLOSING_FRAMES = [0, 60, 120, 180, 260];
 
 /** Waits until every fade and slide on the page has ended. */
 export async function still(page: Page): Promise<void> {
@@ -57,6 +62,30 @@ async function closeDialog(page: Page) {
   await page.getByRole('alert').waitFor({ state: 'detached' });
 }
 
+/** Frames of a layer on its way out, on the page's own clock, after `close` is pressed. */
+async function closingFrames(stage: Stage, close: Locator, name: string) {
+  const { page } = stage;
+  await still(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await close.click();
+  let at = 0;
+  for (const frame of CLOSING_FRAMES) {
+    await page.clock.runFor(frame - at);
+    at = frame;
+    await stage.shoot(`${name}-${String(frame).padStart(3, '0')}ms`);
+  }
+  await page.clock.resume();
+}
+
+async function addByName(page: Page, name: string) {
+  await page.getByTestId('list.add').click();
+  await page.getByTestId('list.addSheet.search').fill(name);
+  await page.getByTestId('list.addSheet.notFound.action').click();
+  await page.getByTestId('list.itemModal.submit').click();
+  await page.getByTestId('list.itemModal').waitFor({ state: 'detached' });
+  await page.getByTestId('list.addSheet').waitFor({ state: 'detached' });
+}
+
 /** The signed-in screens of a member with two homes, history and tickets. */
 export const MEMBER_SCENES: Record<string, Scene> = {
   async list(stage) {
@@ -68,6 +97,32 @@ export const MEMBER_SCENES: Record<string, Scene> = {
     await page.mouse.wheel(0, 3000);
     await still(page);
     await stage.shoot('list-scrolled');
+  },
+  async longNames(stage) {
+    const { page } = stage;
+    await openList(stage);
+    await addByName(page, LONG_WORD);
+    await addByName(page, LONG_NAME);
+    const row = page.getByTestId(/^list\.row\.[^.]+\.name$/).filter({ hasText: LONG_WORD });
+    await row.waitFor();
+    await row.scrollIntoViewIfNeeded();
+    await still(page);
+    await stage.shoot('list-long-names');
+  },
+  async closing(stage) {
+    const { page } = stage;
+    await page.clock.install();
+    await openList(stage);
+    await page.getByTestId('list.add').click();
+    await page.getByTestId('list.addSheet.body').waitFor();
+    await closingFrames(stage, page.getByTestId('list.addSheet.close'), 'closing-add-sheet');
+    await page.getByTestId('list.addSheet').waitFor({ state: 'detached' });
+    await page
+      .getByTestId(/^list\.row\.[^.]+\.name$/)
+      .first()
+      .click();
+    await page.getByTestId('list.itemModal.card').waitFor();
+    await closingFrames(stage, page.getByTestId('list.itemModal.close'), 'closing-item-dialog');
   },
   async dropdown(stage) {
     const { page } = stage;

@@ -120,6 +120,9 @@ describe('adding items', () => {
         await still(page, `adding-tabs-${language}-recent`);
         // Milk is on the list, so its tile is held back; bread was bought and adds in one tap.
         assert.equal(await sheetEntry(page, 'recent', name('milk')).isDisabled(), true);
+        // Held back on the web too: neither a tap nor a long press on it does anything.
+        await sheetEntry(page, 'recent', name('milk')).click({ force: true });
+        await sheetEntry(page, 'recent', name('milk')).click({ force: true, delay: 900 });
         const bread = sheetEntry(page, 'recent', name('bread'));
         await bread.click();
         await page.waitForFunction(
@@ -128,6 +131,12 @@ describe('adding items', () => {
             'true',
           await bread.getAttribute('data-testid'),
         );
+        assert.equal(await page.getByTestId('list.itemModal').count(), 0, 'no dialog opened');
+        const quickAdds = await harness.control.requests({
+          path: 'api/mobile/v1/list',
+          method: 'POST',
+        });
+        assert.equal(quickAdds.length, 1, 'the one quick add is the tile off the list');
 
         await page.getByTestId('list.addSheet.tab.top').click();
         await sheetEntry(page, 'top', name('tomato')).click();
@@ -274,12 +283,14 @@ describe('adding items', () => {
       });
     });
 
-    for (const [look, options] of [
-      ['denied', { recogniser: true, microphone: false }],
-      ['unavailable', { recogniser: false, microphone: true }],
+    for (const [when, look, options] of [
+      ['the microphone is refused', 'denied', { recogniser: true, microphone: false }],
+      ['the page has no recogniser', 'unavailable', { recogniser: false, microphone: true }],
+      ['the browser has no microphone', 'unavailable', { recogniser: 'browser', microphone: true }],
     ] as const) {
-      it(`types what to add when the microphone is ${look} (${language})`, async () => {
-        await journey(`dictation-${look}-${language}`, async () => {
+      const tag = `${look}${options.recogniser === 'browser' ? '-browser' : ''}`;
+      it(`types what to add when ${when} (${language})`, async () => {
+        await journey(`dictation-${tag}-${language}`, async () => {
           const seeded = await harness.control.seed({
             users: [{ phone: OWNER, name: 'Rana' }],
             homes: [{ name: 'Flat', owner: OWNER }],
@@ -293,8 +304,11 @@ describe('adding items', () => {
             ['list.voiceSheet.status', wanted] as const,
           );
           assert.equal(await status.innerText(), wanted);
-          await page.getByTestId('list.voiceSheet.transcript').fill(SAID[language].typed);
-          await still(page, `dictation-${look}-${language}`);
+          // Key by key, as a person types: every blank stays where it was typed.
+          const field = page.getByTestId('list.voiceSheet.transcript');
+          await field.pressSequentially(SAID[language].typed);
+          await expectValue(field, SAID[language].typed);
+          await still(page, `dictation-${tag}-${language}`);
           await page.getByTestId('list.voiceSheet.done').click();
           await page.getByTestId('voiceReview').waitFor();
           await page

@@ -88,6 +88,8 @@ async function checkDirections(page: Page, language: Language) {
   const checkX = await centreX(page.getByTestId('dev.row.plain.check'));
   const moreX = await centreX(page.getByTestId('dev.row.plain.more'));
   assert.equal(checkX > moreX, rtl, 'the tick box starts the list row');
+  await checkRowPress(page, 'dev.row.plain');
+  await checkLongWord(page, 'dev.row.long', rtl);
 
   // Phone numbers run left to right in every language, the number aligned left.
   const flagX = await centreX(page.getByTestId('dev.phone.flag'));
@@ -102,6 +104,61 @@ async function checkDirections(page: Page, language: Language) {
     .getByTestId('dev.input.outlined')
     .evaluate((n) => getComputedStyle(n).textAlign);
   assert.equal(nameAlign, 'right', 'typed text keeps to the right edge');
+}
+
+/** The testID of the control a tap at (x, y) reaches, the nearest one holding the point. */
+async function tapped(page: Page, x: number, y: number): Promise<string | null> {
+  return page.evaluate(
+    ([px, py]) => {
+      const hit = document.elementFromPoint(px!, py!);
+      return hit?.closest('[data-testid][role]')?.getAttribute('data-testid') ?? null;
+    },
+    [x, y],
+  );
+}
+
+// A tap anywhere on a list row's card but the tick box and the more button opens the row: its
+// edges, its padding, beside the quantity.
+async function checkRowPress(page: Page, row: string) {
+  await page.getByTestId(row).scrollIntoViewIfNeeded();
+  const card = await box(page.getByTestId(row));
+  const qty = await box(page.getByTestId(`${row}.qty`));
+  const inside = 3;
+  const points: [string, number, number][] = [
+    ['top edge', card.x + card.width / 2, card.y + inside],
+    ['bottom edge', card.x + card.width / 2, card.y + card.height - inside],
+    ['above the tick', await centreX(page.getByTestId(`${row}.check`)), card.y + inside],
+    ['left edge', card.x + inside, card.y + card.height / 2],
+    ['right edge', card.x + card.width - inside, card.y + card.height / 2],
+    ['beside the quantity', qty.x + qty.width / 2, qty.y + qty.height + 4],
+  ];
+  for (const [where, x, y] of points) {
+    assert.equal(await tapped(page, x, y), `${row}.open`, `a tap on the row's ${where} opens it`);
+  }
+  for (const control of ['check', 'more'])
+    assert.equal(
+      await tapped(
+        page,
+        await centreX(page.getByTestId(`${row}.${control}`)),
+        card.y + card.height / 2,
+      ),
+      `${row}.${control}`,
+      `the ${control} control takes its own taps`,
+    );
+}
+
+// One long word wraps inside the name's column, clear of the quantity and the more button.
+async function checkLongWord(page: Page, row: string, rtl: boolean) {
+  await page.getByTestId(row).scrollIntoViewIfNeeded();
+  const name = await box(page.getByTestId(`${row}.name`));
+  const qty = await box(page.getByTestId(`${row}.qty`));
+  if (rtl) assert.ok(name.x >= qty.x + qty.width, 'the long name stays beside the quantity');
+  else assert.ok(name.x + name.width <= qty.x, 'the long name stays beside the quantity');
+  const overflows = await page
+    .getByTestId(`${row}.name`)
+    .evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+  assert.equal(overflows, false, 'the long name runs over nothing');
+  assert.ok(name.height > qty.height * 2, 'the long name wraps onto several lines');
 }
 
 async function shootLayers(page: Page, name: string, language: Language) {

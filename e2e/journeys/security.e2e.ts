@@ -114,7 +114,9 @@ describe('security in the built app', () => {
     });
     const { context, page } = await freshPage(harness);
     const sent = recordRequests(context);
-    const privacy = 'http://127.0.0.1:4001';
+    // The build's privacy page stands on the dev stand-in's usual port: another origin than the
+    // journeys' service, answered here so nothing outside the journey is asked.
+    const privacy = 'http://127.0.0.1:4000';
     await context.route(`${privacy}/**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>privacy</p>' }),
     );

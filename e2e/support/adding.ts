@@ -66,8 +66,11 @@ export function sessionOf(
 
 export type MemberOptions = {
   language: Language;
-  /** Whether a recogniser is in the page (a fake one), and whether the microphone is allowed. */
-  recogniser?: boolean;
+  /**
+   * Whether a recogniser is in the page (a fake one with a microphone), or only the browser's own
+   * (which headless has no microphone for), and whether the microphone is allowed.
+   */
+  recogniser?: boolean | 'browser';
   microphone?: boolean;
 };
 
@@ -82,7 +85,7 @@ export async function openAs(
     permissions: microphone ? ['microphone'] : [],
   });
   await seedProfile(context, { language, session });
-  await fakeRecogniser(context, { present: recogniser });
+  if (recogniser !== 'browser') await fakeRecogniser(context, { present: recogniser });
   const page = await context.newPage();
   await page.goto(harness.appUrl);
   await waitForRoute(page, 'List');

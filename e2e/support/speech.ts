@@ -2,8 +2,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * Puts a recogniser in the page in place of the browser's own, which would need an outside
- * service. It listens only when the context granted the microphone, as a browser does, and the
- * journey speaks through `say`. With `present: false` the page has no recogniser at all.
+ * service, with a microphone for it to listen to. It listens only when the context granted the
+ * microphone, as a browser does, and the journey speaks through `say`. With `present: false` the
+ * page has no recogniser at all.
  */
 export async function fakeRecogniser(
   context: BrowserContext,
@@ -69,6 +70,15 @@ export async function fakeRecogniser(
       },
     };
     page.__speech = control;
+    const media = navigator.mediaDevices;
+    const listed = media.enumerateDevices.bind(media);
+    Object.defineProperty(media, 'enumerateDevices', {
+      configurable: true,
+      value: async () => [
+        ...(await listed()),
+        { kind: 'audioinput', deviceId: 'journey', groupId: 'journey', label: '' },
+      ],
+    });
     page.SpeechRecognition = FakeRecognition;
     page.webkitSpeechRecognition = FakeRecognition;
   };

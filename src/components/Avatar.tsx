@@ -12,6 +12,15 @@ export type AvatarProps = {
   testID?: string;
 };
 
+// Initials made by code units (a first letter taken from an emoji that way) may hold half of a
+// surrogate pair, which draws as "�": only whole characters are shown.
+function wholeCharacters(text: string): string {
+  return Array.from(text)
+    .filter((character) => !/^[\uD800-\uDFFF]$/.test(character))
+    .join('')
+    .trim();
+}
+
 /** A person's initials in a circle. */
 export function Avatar({ initials = '', size = 'medium', testID }: AvatarProps) {
   const styles = useStyles();
@@ -22,8 +31,9 @@ export function Avatar({ initials = '', size = 'medium', testID }: AvatarProps) 
         translate={false}
         numberOfLines={1}
         style={[styles.initials, styles[`${look}Initials`]]}
+        testID={testID ? `${testID}.initials` : undefined}
       >
-        {initials}
+        {wholeCharacters(initials)}
       </Text>
     </View>
   );

@@ -33,10 +33,10 @@ export function BottomSheet({
   const styles = useStyles();
   const insets = useInsets();
   const shown = useShownText();
-  if (!visible) return null;
   const bottom = { paddingBottom: insets.bottom || CHROME.sheetBottomFallback };
   return (
     <ModalLayer
+      visible={visible}
       animation="slide"
       label={label ?? shown(title)}
       onClose={onClose}

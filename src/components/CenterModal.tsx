@@ -29,9 +29,9 @@ export function CenterModal({
   testID = 'modal',
 }: CenterModalProps) {
   const styles = useStyles();
-  if (!visible) return null;
   return (
     <ModalLayer
+      visible={visible}
       animation="fade"
       label={title}
       onClose={onClose}

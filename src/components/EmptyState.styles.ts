@@ -2,17 +2,21 @@ import { DISPLAY, getFontStyle, makeStyles } from '@/theme';
 
 export const useStyles = makeStyles((colors) => ({
   column: { alignItems: 'center', padding: DISPLAY.emptyPadding, gap: DISPLAY.emptyGap },
+  // As wide as the column, so that a long word (a searched name) wraps instead of running off
+  // both sides of a centred line.
   title: {
     ...getFontStyle('primary', 700),
     fontSize: DISPLAY.emptyTitle,
     color: colors.textPrimary,
     textAlign: 'center',
+    alignSelf: 'stretch',
   },
   message: {
     ...getFontStyle('primary', 400),
     fontSize: DISPLAY.emptyMessage,
     color: colors.textSecondary,
     textAlign: 'center',
+    alignSelf: 'stretch',
   },
   action: {
     marginTop: DISPLAY.emptyActionTop - DISPLAY.emptyGap,

@@ -30,9 +30,21 @@ export function EmptyState({
   const shown = useShownText();
   return (
     <View style={styles.column} testID={testID}>
-      <Label style={styles.title} text={title} translate={translate} params={titleParams} />
+      <Label
+        style={styles.title}
+        text={title}
+        translate={translate}
+        params={titleParams}
+        testID={`${testID}.title`}
+      />
       {message ? (
-        <Label style={styles.message} text={message} translate={translate} params={messageParams} />
+        <Label
+          style={styles.message}
+          text={message}
+          translate={translate}
+          params={messageParams}
+          testID={`${testID}.message`}
+        />
       ) : null}
       {actionLabel ? (
         <TouchableOpacity

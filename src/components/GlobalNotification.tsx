@@ -7,6 +7,7 @@ import { Icon, Text } from '@/kit';
 
 import { useStyles } from './GlobalNotification.styles';
 import { useInsets } from './support';
+import { useNoToastLayer } from './toastLayer';
 
 /** How long a toast stays after it appeared or its message last changed. */
 export const TOAST_DURATION_MS = 3000;
@@ -18,12 +19,14 @@ function toneOf(tone: unknown): Tone {
   return TONES.find((known) => known === tone) ?? 'neutral';
 }
 
-/** The app-wide toast; it hides itself 3000 ms after it showed or its message changed. */
+/**
+ * The app-wide toast; it hides itself 3000 ms after it showed or its message changed. While a
+ * sheet or dialog is open the topmost one draws it (`ToastView`), so it is never under a layer.
+ */
 export function GlobalNotification() {
-  const styles = useStyles();
-  const insets = useInsets();
   const { globalNotifications, setGlobalNotifications } = useGlobalNotifications();
-  const { isShow, message, tone, icon } = globalNotifications;
+  const { isShow, message } = globalNotifications;
+  const drawnHere = useNoToastLayer();
 
   // One timer, restarted only by a change of visibility or message: the same message raised
   // again, or a new tone or icon, keeps the time already running.
@@ -34,6 +37,15 @@ export function GlobalNotification() {
     // The provider's setter keeps its identity, so only these two restart the time.
   }, [isShow, message, setGlobalNotifications]);
 
+  return drawnHere ? <ToastView /> : null;
+}
+
+/** The toast as the state holds it; a modal layer draws it over its content too. */
+export function ToastView() {
+  const styles = useStyles();
+  const insets = useInsets();
+  const { globalNotifications } = useGlobalNotifications();
+  const { isShow, message, tone, icon } = globalNotifications;
   if (!isShow || !message) return null;
   const look = toneOf(tone);
   const textStyle = [styles.message, styles[`${look}Text`]];

@@ -1,11 +1,7 @@
-import { DISPLAY, getFontStyle, makeStyles } from '@/theme';
+import { DISPLAY, getFontStyle, INPUTS, makeStyles } from '@/theme';
 
 export const useStyles = makeStyles((colors) => ({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: DISPLAY.rowGap,
-    padding: DISPLAY.rowInset,
     borderRadius: DISPLAY.rowRadius,
     borderWidth: DISPLAY.rowBorder,
     backgroundColor: colors.surface,
@@ -17,7 +13,26 @@ export const useStyles = makeStyles((colors) => ({
     elevation: DISPLAY.rowElevation,
   },
   pendingCard: { backgroundColor: colors.warningLight, borderColor: colors.warning },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: DISPLAY.rowGap },
+  // The press fills the card, padding included; the tick and the more button lie over the rooms
+  // kept for them at its two ends.
+  press: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: DISPLAY.rowGap,
+    padding: DISPLAY.rowInset,
+    borderRadius: DISPLAY.rowRadius,
+  },
+  tickRoom: { width: INPUTS.checkbox },
+  moreRoom: { width: DISPLAY.rowMoreBox },
+  side: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+  start: { start: DISPLAY.rowInset },
+  end: { end: DISPLAY.rowInset },
   texts: { flex: 1, gap: DISPLAY.rowLineGap },
   firstLine: {
     flexDirection: 'row',
@@ -30,6 +45,8 @@ export const useStyles = makeStyles((colors) => ({
     fontSize: DISPLAY.rowName,
     color: colors.textPrimary,
     flexShrink: 1,
+    // A word longer than the column (a pasted code) breaks inside it instead of running on.
+    minWidth: 0,
   },
   boughtName: { color: colors.textMuted, textDecorationLine: 'line-through' },
   meta: { fontSize: DISPLAY.rowMeta, color: colors.textMuted },

@@ -41,19 +41,20 @@ export function ListRow({
   const showHome = Boolean(home) && home !== activeHomeName;
   // The pending note is the one text the row translates; it follows even an empty meta.
   const metaLine = isPending ? `${meta}${META_SEPARATOR}${translate(PENDING_KEY)}` : meta;
-  // The tick, the row's own press and the more button stand side by side: a control inside
-  // another would be hidden from a screen reader by the outer one's name.
+  // The row's own press takes the whole card; the tick and the more button lie over it, beside
+  // it rather than inside it: a control inside another would be hidden from a screen reader by
+  // the outer one's name.
   return (
     <View style={[styles.card, isPending && styles.pendingCard]} testID={testID}>
-      <Checkbox checked={isBought} onPress={onToggle} testID={`${testID}.check`} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
         testID={`${testID}.open`}
         activeOpacity={PRESSED_OPACITY}
         onPress={onPress}
-        style={styles.main}
+        style={styles.press}
       >
+        <View style={styles.tickRoom} />
         <View style={styles.texts}>
           <View style={styles.firstLine}>
             <Text
@@ -84,20 +85,26 @@ export function ListRow({
         >
           {qty}
         </Text>
+        <View style={styles.moreRoom} />
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label('more')}
-        testID={`${testID}.more`}
-        hitSlop={TOUCH_SLOP}
-        activeOpacity={PRESSED_OPACITY}
-        onPress={onMore}
-        style={styles.more}
-      >
-        <Text translate={false} style={styles.moreGlyph}>
-          {MORE_GLYPH}
-        </Text>
-      </TouchableOpacity>
+      <View style={[styles.side, styles.start]}>
+        <Checkbox checked={isBought} onPress={onToggle} testID={`${testID}.check`} />
+      </View>
+      <View style={[styles.side, styles.end]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={label('more')}
+          testID={`${testID}.more`}
+          hitSlop={TOUCH_SLOP}
+          activeOpacity={PRESSED_OPACITY}
+          onPress={onMore}
+          style={styles.more}
+        >
+          <Text translate={false} style={styles.moreGlyph}>
+            {MORE_GLYPH}
+          </Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }

@@ -1,11 +1,24 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { CHROME } from '@/theme';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
-import { useLocalization } from '@/localization';
+import { layoutDirection, useLocalization } from '@/localization';
 
+import { ToastView } from './GlobalNotification';
 import { useA11yLabel } from './support';
+import { useToastLayer } from './toastLayer';
 
 type ModalLayerProps = {
+  visible: boolean;
   animation: 'slide' | 'fade';
   /** The layer's name for a screen reader: its title, or what it is for. */
   label: string;
@@ -16,10 +29,49 @@ type ModalLayerProps = {
 };
 
 /**
+ * Whether the layer is drawn, and how far it is on its way out (1 shown, 0 gone). Once `visible`
+ * turns false the layer stays for its way out, showing what it last showed, then goes.
+ */
+function useWayOut(visible: boolean, content: ReactNode) {
+  const [leaving, setLeaving] = useState(false);
+  const [kept, setKept] = useState<ReactNode>(visible ? content : null);
+  const [shownFor, setShownFor] = useState(visible);
+  const [progress] = useState(() => new Animated.Value(1));
+  // Derived from the properties while drawing: what the layer shows, and the start of its way out.
+  if (visible && kept !== content) setKept(content);
+  if (visible !== shownFor) {
+    setShownFor(visible);
+    setLeaving(!visible);
+  }
+  useEffect(() => {
+    if (!leaving) {
+      progress.setValue(1);
+      return undefined;
+    }
+    const out = Animated.timing(progress, {
+      toValue: 0,
+      duration: CHROME.layerOutMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    out.start(({ finished }) => {
+      if (!finished) return;
+      setLeaving(false);
+      setKept(null);
+    });
+    return () => out.stop();
+  }, [leaving, progress]);
+  return { drawn: visible || leaving, leaving, progress, shown: visible ? content : kept };
+}
+
+/**
  * The full-screen layer of the sheet and the modal card, over the status bar too. It stands in a
  * window of its own, outside the tree's direction, so it takes the language's direction itself.
+ * It comes in with the window's own animation and goes out with its own: the sheet slides down,
+ * the card fades.
  */
 export function ModalLayer({
+  visible,
   animation,
   label,
   onClose,
@@ -28,6 +80,18 @@ export function ModalLayer({
   children,
 }: ModalLayerProps) {
   const { isRTL } = useLocalization();
+  const { height } = useWindowDimensions();
+  const { drawn, leaving, progress, shown } = useWayOut(visible, children);
+  const drawsToast = useToastLayer(visible);
+  if (!drawn) return null;
+  const wayOut =
+    animation === 'slide'
+      ? {
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+          ],
+        }
+      : { opacity: progress };
   return (
     <Modal
       visible
@@ -35,11 +99,20 @@ export function ModalLayer({
       animationType={animation}
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={onClose}
+      onRequestClose={leaving ? undefined : onClose}
       aria-label={label}
       testID={testID}
     >
-      <View style={[style, { direction: isRTL ? 'rtl' : 'ltr' }]}>{children}</View>
+      <Animated.View
+        {...layoutDirection(isRTL ? 'rtl' : 'ltr', [
+          style,
+          wayOut,
+          leaving && { pointerEvents: 'none' },
+        ])}
+      >
+        {shown}
+        {drawsToast ? <ToastView /> : null}
+      </Animated.View>
     </Modal>
   );
 }

@@ -2,9 +2,7 @@ import { getFontStyle, INPUTS, makeStyles } from '@/theme';
 
 export const useStyles = makeStyles((colors) => ({
   column: { gap: INPUTS.fieldGap },
-  // Phone numbers run left to right in every language.
   field: {
-    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     gap: INPUTS.fieldGap,

@@ -2,6 +2,7 @@ import { INPUTS } from '@/theme';
 import { View } from 'react-native';
 
 import { Icon, TextInput as BaseTextInput, type TextInputProps } from '@/kit';
+import { layoutDirection } from '@/localization';
 
 import { type BaseFieldProps, FieldMessage, type FocusEvent, useField } from './field';
 import { Label } from './Label';
@@ -43,7 +44,11 @@ export function PhoneInput({
   const state = validatorMessage ? 'error' : focused ? 'focused' : 'idle';
   return (
     <View style={styles.column}>
-      <View style={[styles.field, state !== 'idle' && styles[state]]} testID={`${testID}.field`}>
+      {/* Phone numbers run left to right in every language. */}
+      <View
+        {...layoutDirection('ltr', [styles.field, state !== 'idle' && styles[state]])}
+        testID={`${testID}.field`}
+      >
         <View style={styles.prefix}>
           {flag ? (
             <Icon

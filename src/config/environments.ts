@@ -4,7 +4,8 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import type { EnvironmentConfig, EnvironmentName } from './types';
 
-const DEV_PORT = 4000;
+/** The port of the development stand-in unless the build names another (`npm start` does). */
+export const DEV_PORT = 4000;
 
 // The Android emulator reaches the machine it runs on at 10.0.2.2; a browser build runs on
 // that machine itself.
@@ -34,9 +35,10 @@ const released = (): EnvironmentConfig => ({
 
 export function buildEnvironments(
   os: string = Platform.OS,
+  devPort: number = DEV_PORT,
 ): Record<EnvironmentName, EnvironmentConfig> {
-  const devServer = `http://${devHostFor(os)}:${DEV_PORT}/`;
-  const devPrivacy = `http://${devHostFor(os)}:${DEV_PORT + 1}/privacy`;
+  // The stand-in serves the legal pages beside the API, so a development build opens pages that exist.
+  const devServer = `http://${devHostFor(os)}:${devPort}/`;
   return {
     dev: {
       oneSignal: { appKey: '' },
@@ -51,8 +53,8 @@ export function buildEnvironments(
         api: devServer,
         socket: devServer,
         deeplink: 'tolvi://',
-        terms: '',
-        privacy: devPrivacy,
+        terms: `${devServer}terms`,
+        privacy: `${devServer}privacy`,
       },
       api: { timeout: 100000 },
       headers: { ...headers },

@@ -1,4 +1,4 @@
-import { buildEnvironments } from './environments';
+import { buildEnvironments, DEV_PORT } from './environments';
 import type { EnvironmentConfig, EnvironmentName } from './types';
 
 const NAMES: readonly EnvironmentName[] = ['dev', 'stg', 'preprod', 'prod'];
@@ -12,6 +12,14 @@ export interface BuildVariables {
   socketUrl?: string;
   /** "1" opens a development build on the component catalogue instead of the app. */
   story?: string;
+  /** The port of the development stand-in, which `npm start` hands on from the one it started. */
+  devPort?: string;
+}
+
+// A port that is not a whole number from 1 to 65535 leaves the usual one.
+function portOf(text: string | undefined): number {
+  const port = Number(text);
+  return text && Number.isInteger(port) && port > 0 && port < 65536 ? port : DEV_PORT;
 }
 
 function withSlash(address: string): string {
@@ -24,7 +32,7 @@ export function selectEnvironment(variables: BuildVariables): {
   config: EnvironmentConfig;
 } {
   const envType = NAMES.find((name) => name === variables.env) ?? 'dev';
-  const chosen = buildEnvironments()[envType];
+  const chosen = buildEnvironments(undefined, portOf(variables.devPort))[envType];
   const url = { ...chosen.url };
   if (variables.apiUrl) {
     const api = withSlash(variables.apiUrl);
@@ -42,13 +50,15 @@ export function socketAddress(config: EnvironmentConfig): string {
 }
 
 // Expo inlines EXPO_PUBLIC_* variables into the bundle at build time.
-const selected = selectEnvironment({
+const variables: BuildVariables = {
   env: process.env.EXPO_PUBLIC_TOLVI_ENV,
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   socketUrl: process.env.EXPO_PUBLIC_SOCKET_URL,
   story: process.env.EXPO_PUBLIC_TOLVI_STORY,
-});
+  devPort: process.env.EXPO_PUBLIC_TOLVI_DEV_PORT,
+};
+const selected = selectEnvironment(variables);
 
-export const environments = buildEnvironments();
+export const environments = buildEnvironments(undefined, portOf(variables.devPort));
 export const envType: EnvironmentName = selected.envType;
 export const config: EnvironmentConfig = selected.config;

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { animatedInEaseOut } from '@/core/services/utilities';
 import { useMergeState } from '@/core/services/useMergeState';
-import { KIT, useTheme } from '@/theme';
+import { KIT, KIT_COLORS } from '@/theme';
 
 import { Icon } from './Icon';
 
@@ -29,7 +29,6 @@ export type CustomNavigationProps = {
 
 /** A stack of screens inside one view, with an optional back button. */
 export function CustomNavigation({ data, refrance, headerOptions }: CustomNavigationProps) {
-  const { colors } = useTheme();
   const [{ stack }, setState] = useMergeState<{ stack: CustomRoute[] }>({
     initState: { stack: [{ name: data.defaultScreen }] },
     animationAction: animatedInEaseOut,
@@ -53,7 +52,7 @@ export function CustomNavigation({ data, refrance, headerOptions }: CustomNaviga
           name={headerOptions.backIcon ?? 'arrowBack'}
           width={KIT.navigationBackIcon}
           height={KIT.navigationBackIcon}
-          stroke={colors.textSecondary}
+          stroke={KIT_COLORS.navigationBack}
           style={headerOptions.containerStyle}
           onPress={navigator.goBack}
         />

@@ -7,8 +7,9 @@ import { Text } from './Text';
 const useStyles = makeStyles((colors) => ({
   badge: {
     position: 'absolute',
+    // The top left corner in every direction, not the start edge.
     top: 0,
-    start: 0,
+    left: 0,
     paddingHorizontal: SPACING.xs,
     backgroundColor: colors.danger,
     opacity: KIT.debugLabelOpacity,

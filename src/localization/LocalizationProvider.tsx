@@ -1,19 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState,
-  type AppStateStatus,
-  I18nManager,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { AppState, type AppStateStatus, I18nManager, StyleSheet, View } from 'react-native';
 
 import { documentLanguage } from '@/platform/documentLanguage';
 import { storage } from '@/platform/storage';
 
 import { setCurrentLanguage } from './currentLanguage';
 import { entryOf } from './LanguageTable';
+import { layoutDirection } from './layoutDirection';
 import { LocalizationContext, type LocalizationContextValue } from './LocalizationContext';
 import { setRTLFlag } from './rtlFlag';
 import { lookup } from './translate';
@@ -111,8 +104,8 @@ export function LocalizationProvider({ translations, children }: Props) {
       <View
         key={currentLanguage ?? ''}
         testID="localization-root"
-        style={[styles.fill, isRTL ? styles.rtl : styles.ltr]}
-        {...directionOf(isRTL)}
+        // The browser flips start and end styles only below an element that carries the direction.
+        {...layoutDirection(isRTL ? 'rtl' : 'ltr', styles.fill)}
       >
         {currentLanguage ? children : null}
       </View>
@@ -120,14 +113,6 @@ export function LocalizationProvider({ translations, children }: Props) {
   );
 }
 
-// The browser flips start and end styles only below an element that carries the direction.
-function directionOf(isRTL: boolean): ViewProps {
-  if (Platform.OS !== 'web') return {};
-  return { dir: isRTL ? 'rtl' : 'ltr' } as ViewProps;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rtl: { direction: 'rtl' },
-  ltr: { direction: 'ltr' },
 });

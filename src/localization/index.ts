@@ -5,6 +5,7 @@ export {
   useLocalization,
   type LocalizationContextValue,
 } from './LocalizationContext';
+export { layoutDirection } from './layoutDirection';
 export { LocalizationProvider } from './LocalizationProvider';
 export { translate, translateWord } from './translate';
 export {

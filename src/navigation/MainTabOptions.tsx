@@ -1,10 +1,11 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { translate, type TextKey } from '@/localization';
 import { TAB_BAR, type Palette } from '@/theme';
 
 import { CustomBar } from '@/components/CustomBar';
 import type { RouteName } from './routes';
+import { TabBar, type TabBarItemProps } from './TabBar';
 
 type TabRoute = Extract<RouteName, 'List' | 'History' | 'Profile'>;
 
@@ -21,17 +22,25 @@ function iconOf(name: string) {
     : undefined;
 }
 
+/** One item of the main tab bar: the tab's icon over its translated label. */
+export function MainTabItem({ routeName, isFocused }: TabBarItemProps) {
+  return (
+    <CustomBar isFocused={isFocused} icon={iconOf(routeName)} testID={`tab.${routeName}.item`} />
+  );
+}
+
+/** The main tabs' bar, drawn from their items. */
+export function MainTabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} item={MainTabItem} />;
+}
+
 /** The screen options of the `Main` tabs, per tab, in the given colours. */
 export function MainTabOptions(colors: Palette) {
   return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
     const icon = iconOf(route.name);
     return {
       headerShown: false,
-      // CustomBar draws the label itself, in the same two tints.
-      tabBarShowLabel: false,
-      tabBarIcon: ({ focused }) => (
-        <CustomBar isFocused={focused} icon={icon} testID={`tab.${route.name}.item`} />
-      ),
+      // The bar's items are CustomBar, which draws the icon and the label in the same two tints.
       tabBarActiveTintColor: colors.primaryInk,
       tabBarInactiveTintColor: colors.textMuted,
       tabBarButtonTestID: `tab.${route.name}`,
@@ -51,8 +60,6 @@ export function MainTabOptions(colors: Palette) {
         paddingBottom: TAB_BAR.paddingBottom,
       },
       tabBarItemStyle: { height: TAB_BAR.itemHeight },
-      // The icon slot holds CustomBar's icon and label, so it takes the whole item.
-      tabBarIconStyle: { width: '100%', height: TAB_BAR.itemHeight },
       sceneStyle: { backgroundColor: colors.background },
     };
   };

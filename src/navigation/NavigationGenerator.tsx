@@ -1,14 +1,22 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationState,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, createElement, Suspense, useMemo } from 'react';
+import { type ComponentType, createElement, useEffect, useMemo } from 'react';
 
 import { navigationRef } from '@/core/services/navigation';
 import { useAppSelector } from '@/core/state/hooks';
 import { useLocalization } from '@/localization';
 import { useTheme, type Palette } from '@/theme';
 
-import { chooseDescription } from './guards';
+import { Frozen } from './Frozen';
+import { chooseDescription, guardsHold } from './guards';
+import { isLater } from './later';
 import type {
   Navigations,
   NavigatorDescription,
@@ -33,24 +41,73 @@ type AnyNavigator = {
 
 /**
  * The screen as a route draws it: of the navigation it gets only its route parameters, as passed
- * to `navigate`, as its properties; its code may come in a later chunk.
+ * to `navigate`, as its properties.
  */
 function routeScreen(Screen: ScreenComponent) {
   const Shown = Screen as ComponentType<ScreenProps>;
   function RouteScreen({ route }: { route: { params?: object } }) {
-    return (
-      <Suspense fallback={null}>
-        <Shown {...(route.params as ScreenProps)} />
-      </Suspense>
-    );
+    return <Shown {...(route.params as ScreenProps)} />;
   }
   return RouteScreen;
 }
 
-function componentOf(entry: ScreenEntry) {
-  return Array.isArray(entry.component)
-    ? buildChooser(entry.component as readonly NavigatorDescription[])
-    : routeScreen(entry.component as ScreenComponent);
+/**
+ * A tab's screen, which does not redraw while another tab is chosen. A screen pushed over the
+ * tabs leaves it drawing: a sheet it shows closes as that screen opens.
+ */
+function tabScreen(Screen: ScreenComponent) {
+  const Shown = routeScreen(Screen);
+  function TabScreen(props: { route: { params?: object } }) {
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return (
+      <Frozen frozen={!chosen}>
+        <Shown {...props} />
+      </Frozen>
+    );
+  }
+  return TabScreen;
+}
+
+/** The screens a navigator draws as it comes up: a stack's first route, every tab (all built at once). */
+function openingScreens(description: NavigatorDescription): ScreenComponent[] {
+  const entries =
+    description.type === 'Tab' ? description.screens : description.screens.slice(0, 1);
+  return entries.flatMap((entry) =>
+    Array.isArray(entry.component)
+      ? (entry.component as readonly NavigatorDescription[]).flatMap(openingScreens)
+      : [entry.component as ScreenComponent],
+  );
+}
+
+/**
+ * While one navigator shows, the opening screens of the others whose guards hold as well are
+ * fetched, so that the one that follows is drawn in one pass: during start-up with a saved
+ * session, the list and its tabs come in while the session is checked.
+ */
+function useFetchAhead(descriptions: readonly NavigatorDescription[], chosen: number) {
+  const holding = useAppSelector((state) =>
+    descriptions
+      .map((description, index) => (guardsHold(description.dependencies, state) ? index : -1))
+      .filter((index) => index >= 0 && index !== chosen)
+      .join(','),
+  );
+  useEffect(() => {
+    if (holding === '') return;
+    for (const index of holding.split(',').map(Number)) {
+      for (const screen of openingScreens(descriptions[index]!)) {
+        if (isLater(screen)) screen.preload().catch(() => undefined);
+      }
+    }
+  }, [descriptions, holding]);
+}
+
+function componentOf(entry: ScreenEntry, type: NavigatorDescription['type']) {
+  if (Array.isArray(entry.component)) {
+    return buildChooser(entry.component as readonly NavigatorDescription[]);
+  }
+  const screen = entry.component as ScreenComponent;
+  return type === 'Tab' ? tabScreen(screen) : routeScreen(screen);
 }
 
 /** One navigator of its type, with its routes registered in order. */
@@ -59,7 +116,7 @@ function buildNavigator(description: NavigatorDescription): ComponentType {
   const screens = description.screens.map((entry) => ({
     name: entry.name,
     options: entry.options,
-    component: componentOf(entry),
+    component: componentOf(entry, description.type),
   }));
   function BuiltNavigator() {
     return createElement(
@@ -79,6 +136,7 @@ function buildChooser(descriptions: readonly NavigatorDescription[]): ComponentT
   const built = descriptions.map(buildNavigator);
   function ChosenNavigator() {
     const index = useAppSelector((state) => chooseDescription(descriptions, state));
+    useFetchAhead(descriptions, index);
     const Chosen = built[index];
     return Chosen ? <Chosen key={index} /> : null;
   }

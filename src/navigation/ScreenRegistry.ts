@@ -1,20 +1,9 @@
-import { type ComponentType, lazy } from 'react';
-
 import Phone from '@/screens/Phone';
 import Startup from '@/screens/Startup';
 
+import { later } from './later';
 import type { RouteName } from './routes';
 import type { ScreenComponent } from './types';
-
-/**
- * A screen loaded when first drawn: on the web its code comes in a chunk of its own, so the first
- * route does not wait for screens behind sign-in.
- */
-function later<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ScreenComponent {
-  return lazy(load);
-}
 
 /**
  * Every route's screen, the view of its folder under screens/; each gets its route parameters

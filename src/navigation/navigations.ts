@@ -1,7 +1,7 @@
 import { LIGHT_THEME, type Palette } from '@/theme';
 
 import { holdsWhenFalse, holdsWhenTrue } from './guards';
-import { MainTabOptions } from './MainTabOptions';
+import { MainTabBar, MainTabOptions } from './MainTabOptions';
 import type { RouteName } from './routes';
 import { ScreenRegistry } from './ScreenRegistry';
 import type { NavigatorDescription, ScreenEntry } from './types';
@@ -57,7 +57,7 @@ export function navigations(colors: Palette = LIGHT_THEME.colors): NavigatorDesc
 
   const main: NavigatorDescription = {
     type: 'Tab',
-    propsNavigator: { screenOptions: MainTabOptions(colors) },
+    propsNavigator: { screenOptions: MainTabOptions(colors), tabBar: MainTabBar },
     screens: TAB_ROUTES.map((name) => screen(name)),
   };
 

@@ -66,10 +66,9 @@ export function AlertHost({ look }: AlertHostProps) {
     >
       <View style={[styles.backdrop, look && { backgroundColor: look.backdrop }]}>
         <View
-          style={[
-            styles.card,
-            look && { backgroundColor: look.card, direction: look.isRTL ? 'rtl' : 'ltr' },
-          ]}
+          style={[styles.card, look && { backgroundColor: look.card }]}
+          // The browser's way to set a direction: react-native-web refuses a `direction` style.
+          {...(look ? { dir: look.isRTL ? 'rtl' : 'ltr' } : {})}
           accessibilityRole="alert"
         >
           {pending.title ? (

@@ -1,6 +1,8 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import type { ExpoSpeechRecognitionErrorEvent } from 'expo-speech-recognition';
 
+import { speechDevice } from './speechDevice';
+
 export interface SpeechEvents {
   start: () => void;
   volume: (value: number) => void;
@@ -62,9 +64,8 @@ function startFailure(error: unknown): SpeechStartError {
 }
 
 export const speech: SpeechAdapter = {
-  isAvailable: async () => ExpoSpeechRecognitionModule.isRecognitionAvailable(),
-  getSupportedLanguages: async () =>
-    (await ExpoSpeechRecognitionModule.getSupportedLocales({})).locales,
+  isAvailable: () => speechDevice.isAvailable(),
+  getSupportedLanguages: () => speechDevice.supportedLanguages(),
   async setLanguage(tag) {
     language = tag;
   },
@@ -83,8 +84,7 @@ export const speech: SpeechAdapter = {
   },
   stopListening: async () => ExpoSpeechRecognitionModule.stop(),
   release: async () => ExpoSpeechRecognitionModule.abort(),
-  requestPermission: async () =>
-    (await ExpoSpeechRecognitionModule.requestPermissionsAsync()).granted,
+  requestPermission: () => speechDevice.requestPermission(),
   addListener(event, handler) {
     const call = handler as (arg?: unknown) => void;
     const subscription = (() => {

@@ -1,4 +1,4 @@
-export { colors, darkColors } from './palettes';
+export { colors, darkColors, KIT_COLORS } from './palettes';
 export type { ColorRole, Palette } from './palettes';
 export { makeStyles } from './makeStyles';
 export { LIGHT_THEME, resolveTheme } from './resolveTheme';

@@ -99,6 +99,12 @@ export const darkColors: Palette = Object.freeze({
   info: '#6CC49B',
 });
 
+/** Colours of the base kit that stay the same in both schemes. */
+export const KIT_COLORS = Object.freeze({
+  /** The back arrow of the kit's in-view navigator. */
+  navigationBack: '#63687D',
+});
+
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = Object.freeze({
   light: colors,
   dark: darkColors,

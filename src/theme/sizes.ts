@@ -118,6 +118,8 @@ export const CHROME = Object.freeze({
   modalSubtitle: 14,
   modalSubtitleGap: 8,
   modalHeadGap: 12,
+  /** How long a sheet takes to slide out and a modal card to fade out. */
+  layerOutMs: 250,
 });
 
 export const INPUTS = Object.freeze({

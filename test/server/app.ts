@@ -19,6 +19,7 @@ import {
   sendRaw,
 } from './http';
 import { listRoutes } from './list';
+import { sendPage } from './pages';
 import type { Realtime } from './realtime';
 import { createRouter, type ServiceOptions } from './router';
 import type { Store } from './store';
@@ -188,6 +189,7 @@ async function handle(deps: ServiceDeps, req: IncomingMessage, res: ServerRespon
     );
     return;
   }
+  if (sendPage(res, method, url.pathname)) return;
   const { text, tooLarge } = await readBody(req);
   const incoming: Incoming = {
     method,

@@ -1,6 +1,7 @@
 import { leaveHomeOf } from './homes';
 import { ApiError } from './http';
 import { newId, newOtpCode } from './ids';
+import { printNotice } from './notice';
 import { homeRecord, userRecord } from './records';
 import type { BaseContext, Route, UserContext } from './router';
 import type { Store } from './store';
@@ -86,7 +87,7 @@ function requestOtp(ctx: BaseContext) {
     attempts: 0,
   });
   // The stand-in's stand-in for WhatsApp: the code goes to its own console.
-  if (ctx.options.log) console.log(`[tolvi stand-in] one-time code for ${phone}: ${code}`);
+  if (ctx.options.log) printNotice(`[tolvi stand-in] one-time code for ${phone}: ${code}`);
   return {
     data: {
       phone,

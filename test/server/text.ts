@@ -70,13 +70,14 @@ export function matchKey(text: string): string {
   return matchWords(text).join(' ');
 }
 
+// The first character of each word, not its first code unit: a name may begin with an emoji.
 export function initialsOf(name: string): string {
   return name
     .trim()
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)
-    .map((word) => word[0])
+    .map((word) => Array.from(word)[0])
     .join(' ');
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { BottomSheet, CenterModal, GlobalNotification } from '@/components';
 import { TOAST_DURATION_MS } from '@/components/GlobalNotification';
-import { GlobalNotification } from '@/components';
 import {
   setGlobalNotifications,
   showNotificationInfo,
@@ -138,5 +138,36 @@ describe('GlobalNotification', () => {
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).pointerEvents).toBe('none');
     await fireEvent.press(screen.getByTestId('beneath'));
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  // A sheet or dialog is a window of its own over the screen: the toast must be drawn in it.
+  function Layers({ sheet, dialog }: { sheet: boolean; dialog: boolean }) {
+    return (
+      <>
+        <BottomSheet visible={sheet} onClose={() => undefined} testID="sheet" />
+        <CenterModal visible={dialog} onClose={() => undefined} title="Milk" testID="dialog" />
+        <Probe />
+        <GlobalNotification />
+      </>
+    );
+  }
+
+  it('is drawn once, in the topmost open layer, and over the screen again once they close', async () => {
+    const view = await renderWithProviders(<Layers sheet dialog />);
+    await act(() => showNotificationWhenFail({ message: 'The name is too long' }));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(within(screen.getByTestId('dialog')).getByTestId('toast.message')).toHaveTextContent(
+      'The name is too long',
+    );
+
+    await view.redraw(<Layers sheet dialog={false} />);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(within(screen.getByTestId('sheet')).getByTestId('toast')).toBeTruthy();
+
+    await view.redraw(<Layers sheet={false} dialog={false} />);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    // The app's own toast still keeps the time it started under the layers.
+    await advance(TOAST_DURATION_MS);
+    expect(toastShown()).toBe(false);
   });
 });

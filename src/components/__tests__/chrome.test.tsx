@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AuthLayout, BottomSheet, CenterModal, Chevron, CustomBar, Header } from '@/components';
 import * as navigation from '@/core/services/navigation';
 import { en } from '@/localization/dictionaries/en';
-import { colors } from '@/theme';
+import { CHROME, colors } from '@/theme';
+import { Text } from '@/kit';
 import { directionAt, isMirrored } from '@test/support/layout';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
@@ -63,6 +64,48 @@ describe('CenterModal', () => {
     await view.redraw(<CenterModal visible title="Milk" />);
     expect(screen.queryByTestId('modal.tag')).toBeNull();
     expect(screen.getByText('Milk')).toBeTruthy();
+  });
+});
+
+describe('the way out of a layer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const layers = [
+    [
+      'a sheet slides out',
+      (visible: boolean, text: string) => (
+        <BottomSheet visible={visible} onClose={jest.fn()} title="screens.phone.language">
+          <Text translate={false}>{text}</Text>
+        </BottomSheet>
+      ),
+      'sheet',
+    ],
+    [
+      'the modal card fades out',
+      (visible: boolean, text: string) => (
+        <CenterModal visible={visible} onClose={jest.fn()} title="Milk">
+          <Text translate={false}>{text}</Text>
+        </CenterModal>
+      ),
+      'modal',
+    ],
+  ] as const;
+
+  it.each(layers)('%s, showing what it showed, and then goes', async (_case, layer, testID) => {
+    const view = await renderWithProviders(layer(true, 'shown'));
+    await view.redraw(layer(false, 'changed on closing'));
+    // Still there on its way out, with what it last showed, taking no touches.
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(screen.queryByText('changed on closing')).toBeNull();
+    const moving = StyleSheet.flatten(screen.getByTestId(testID).props.children.props.style);
+    expect(moving.pointerEvents).toBe('none');
+    await act(async () => jest.advanceTimersByTime(CHROME.layerOutMs + 50));
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.queryByText('shown')).toBeNull();
+    // Opened again, it shows its content of now.
+    await view.redraw(layer(true, 'again'));
+    expect(screen.getByText('again')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  Avatar,
   EmptyState,
   InviteCode,
   ListRow,
@@ -20,6 +21,20 @@ const shown = (testID: string) => {
   const { children } = screen.getByTestId(testID).props;
   return Array.isArray(children) ? children.join('') : children;
 };
+
+describe('Avatar', () => {
+  it.each([
+    ['whole initials as they are', 'S K', 'S K'],
+    ['an emoji as a whole character', '😀 S', '😀 S'],
+    ['an emoji with its skin tone', '👍🏽', '👍🏽'],
+    ['half of a pair at the start', '\uD83D S', 'S'],
+    ['half of a pair at the end', 'S \uDE00', 'S'],
+    ['only halves', '\uD83D \uD83C', ''],
+  ])('shows %s', async (_name, initials, expected) => {
+    await renderWithProviders(<Avatar initials={initials} testID="avatar" />);
+    expect(screen.getByTestId('avatar.initials').props.children).toBe(expected);
+  });
+});
 
 describe('SyncBadge', () => {
   it.each`

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import { Svg, type SvgProps } from './drawing';
 
 type Props = {
   strokeWidth: number;

@@ -1,4 +1,4 @@
-import { Line, Polyline, type SvgProps } from 'react-native-svg';
+import { Line, Polyline, type SvgProps } from './drawing';
 
 import { OutlinePicture } from './OutlinePicture';
 

@@ -1,4 +1,4 @@
-import { Path, Polyline, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Polyline, Rect, type SvgProps } from './drawing';
 
 import { OutlinePicture } from './OutlinePicture';
 

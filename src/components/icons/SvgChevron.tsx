@@ -1,4 +1,4 @@
-import { Polyline, type SvgProps } from 'react-native-svg';
+import { Polyline, type SvgProps } from './drawing';
 
 import { OutlinePicture } from './OutlinePicture';
 

@@ -1,4 +1,4 @@
-import { Line, type SvgProps } from 'react-native-svg';
+import { Line, type SvgProps } from './drawing';
 
 import { OutlinePicture } from './OutlinePicture';
 

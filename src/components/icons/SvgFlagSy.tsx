@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import Svg, { ClipPath, Defs, G, Polygon, Rect, type SvgProps } from 'react-native-svg';
+import { Svg, ClipPath, Defs, G, Polygon, Rect, type SvgProps } from './drawing';
 
 const STAR_CENTRES = [255, 450, 645];
 const STAR_Y = 300;

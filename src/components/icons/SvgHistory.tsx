@@ -1,4 +1,4 @@
-import { Line, Rect, type SvgProps } from 'react-native-svg';
+import { Line, Rect, type SvgProps } from './drawing';
 
 import { OutlinePicture } from './OutlinePicture';
 

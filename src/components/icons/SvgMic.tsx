@@ -1,4 +1,4 @@
-import { Line, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Line, Path, Rect, type SvgProps } from './drawing';
 
 import { OutlinePicture } from './OutlinePicture';
 

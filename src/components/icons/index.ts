@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './drawing';
 
 import { SvgArrowBack } from './SvgArrowBack';
 import { SvgBagCheck } from './SvgBagCheck';

@@ -41,7 +41,8 @@ describe('environment records', () => {
     expect(url.api).toMatch(/^http:\/\/10\.0\.2\.2:\d+\/$/);
     expect(url.baseUrl).toBe(url.api);
     expect(url.socket).toBe(url.api);
-    expect(url.privacy).toMatch(/^http:\/\/10\.0\.2\.2:\d+\/privacy$/);
+    expect(url.privacy).toBe(`${url.api}privacy`);
+    expect(url.terms).toBe(`${url.api}terms`);
   });
 
   it('points a web build of dev at the machine itself on the same ports', () => {
@@ -50,6 +51,17 @@ describe('environment records', () => {
     expect(web.api).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     expect(web.api.replace('127.0.0.1', '10.0.2.2')).toBe(android.api);
     expect(web.privacy.replace('127.0.0.1', '10.0.2.2')).toBe(android.privacy);
+  });
+
+  it('puts the server and its pages on the port the build names', () => {
+    const url = buildEnvironments('web', 4504).dev.url;
+    expect([url.api, url.socket, url.privacy, url.terms]).toEqual([
+      'http://127.0.0.1:4504/',
+      'http://127.0.0.1:4504/',
+      'http://127.0.0.1:4504/privacy',
+      'http://127.0.0.1:4504/terms',
+    ]);
+    expect(buildEnvironments('web', 4504).prod).toEqual(buildEnvironments('web').prod);
   });
 });
 
@@ -88,6 +100,19 @@ describe('selectEnvironment', () => {
       expect(selectEnvironment({ env, story }).config.storyEnabled).toBe(storyEnabled);
     },
   );
+
+  it.each([
+    ['4504', '4504'],
+    [undefined, '4000'],
+    ['', '4000'],
+    ['45a', '4000'],
+    ['0', '4000'],
+    ['70000', '4000'],
+  ])('a dev port of %p points the dev record at port %s', (devPort, port) => {
+    const { url } = selectEnvironment({ devPort }).config;
+    expect(new URL(url.api).port).toBe(port);
+    expect(new URL(url.privacy).port).toBe(port);
+  });
 
   it('lays build addresses over the chosen record', () => {
     const { config } = selectEnvironment({ env: 'prod', apiUrl: 'http://127.0.0.1:4319' });

@@ -52,10 +52,10 @@ export function chooseRecognitionLanguage(arabicScript: boolean, supported: unkn
   return candidates.find((tag) => known.has(commonForm(tag))) ?? candidates[candidates.length - 1];
 }
 
-/** The committed and the partial text as one transcript. */
+/** The committed and the partial text as one transcript, one blank between them. */
 export function joinTranscript(...parts: string[]): string {
   return parts
+    .map((part) => part.trim())
     .filter((part) => part !== '')
-    .join(' ')
-    .trim();
+    .join(' ');
 }

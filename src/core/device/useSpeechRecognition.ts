@@ -66,7 +66,9 @@ function createSpeechSession(draw: SetMergeState<SpeechState>) {
   let restartTimer: ReturnType<typeof setTimeout> | null = null;
   let supportedTags: Promise<unknown> | null = null;
   let languageSet: string | null = null;
-  let isSupported = true;
+  // The recogniser's answer to whether it can listen at all. A start waits for it: a browser that
+  // offers recognition without a microphone would otherwise refuse the start as a denied permission.
+  let availability: Promise<boolean> = Promise.resolve(true);
   let arabicScript = true;
   // Every start, stop, reset and deactivation takes a new turn; a start that finds another turn
   // after one of its waits gives up, so nothing listens once no sheet asks for it.
@@ -86,7 +88,9 @@ function createSpeechSession(draw: SetMergeState<SpeechState>) {
   async function start(): Promise<void> {
     const mine = ++turn;
     const stillMine = () => alive && turn === mine;
-    if (!isSupported) {
+    const available = await availability;
+    if (!stillMine()) return;
+    if (!available) {
       wanted = false;
       set({ status: SPEECH_STATUS.UNAVAILABLE });
       return;
@@ -232,14 +236,11 @@ function createSpeechSession(draw: SetMergeState<SpeechState>) {
       speech.addListener('end', whileAlive(endOfRun)),
       speech.addListener('error', whileAlive(onError)),
     ];
-    speech
-      .isAvailable()
-      .catch(() => false)
-      .then((available) => {
-        if (!alive) return;
-        isSupported = available === true;
-        set({ isSupported });
-      });
+    availability = speech.isAvailable().then(
+      (available) => available === true,
+      () => false,
+    );
+    availability.then((isSupported) => set({ isSupported })).catch(ignore);
     return () => {
       alive = false;
       turn += 1;
@@ -294,7 +295,10 @@ export function useSpeechRecognition(active: boolean): SpeechRecognitionHandle {
 
   return useMemo(
     () => ({
-      transcript: joinTranscript(state.committed, state.partial),
+      // What the user typed stands as typed: trimming it on every key would swallow each blank
+      // before the next word comes. Only a heard partial text is joined on.
+      transcript:
+        state.partial === '' ? state.committed : joinTranscript(state.committed, state.partial),
       level: state.level,
       status: state.status,
       isListening: state.status === SPEECH_STATUS.LISTENING,

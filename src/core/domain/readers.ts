@@ -236,7 +236,8 @@ export function readMembersAnswer(data: unknown): MembersAnswer {
   return {
     members: recordsOf<Fields>(field(data, 'members')).map(readMemberRecord),
     homeName: textOf(field(data, 'homeName')),
-    isOwner: field(data, 'isOwner') === true,
+    // Read as a boolean: an answer saying 1 or "true" is the owner's too.
+    isOwner: Boolean(field(data, 'isOwner')),
   };
 }
 

@@ -18,6 +18,26 @@ const shownText = () => {
 };
 const flatStyle = () => StyleSheet.flatten(host().props.style);
 
+describe('Text before the kit defaults are registered', () => {
+  beforeEach(resetLibraryConfigs);
+
+  it('translates by default, and not with translate={false}', async () => {
+    const view = await renderWithProviders(<Text testID="text">{'common.save' as const}</Text>, {
+      bare: true,
+    });
+    expect(shownText()).toBe(en.common.save);
+    await view.redraw(
+      <Text testID="text" translate={false}>
+        common.save
+      </Text>,
+    );
+    expect(shownText()).toBe('common.save');
+    registerKit();
+    await view.redraw(<Text testID="text">{'common.save' as const}</Text>);
+    expect(shownText()).toBe(en.common.save);
+  });
+});
+
 describe('Text', () => {
   beforeEach(registerKit);
   afterAll(resetLibraryConfigs);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Pressable, Text as ToolkitText } from 'react-native';
+import { Pressable, StyleSheet, Text as ToolkitText } from 'react-native';
 
 import { registerKit } from '@/app/registerKit';
 import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
@@ -26,6 +26,13 @@ describe('DebugModeLabel', () => {
     await renderWithProviders(<DebugModeLabel label={label} />, { bare: true });
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByTestId('debugModeLabel')).toBeNull();
+  });
+
+  it.each(['en', 'ar'] as const)('stands at the top left corner in %s', async (language) => {
+    await renderWithProviders(<DebugModeLabel label="dev" />, { bare: true, language });
+    const style = StyleSheet.flatten(screen.getByTestId('debugModeLabel').props.style);
+    expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0 });
+    expect([style.start, style.right, style.end]).toEqual([undefined, undefined, undefined]);
   });
 });
 
@@ -62,6 +69,10 @@ describe('CustomNavigation', () => {
 
     await fireEvent.press(screen.getByText('first'));
     expect(screen.getByText('second from first')).toBeTruthy();
+    const back = screen.getByTestId('customNavigation.back').children[0] as {
+      props: { stroke?: string };
+    };
+    expect(back.props.stroke).toBe('#63687D');
     expect(ref.current!.currentRoute).toEqual({ name: 'second', props: { note: 'from first' } });
     await fireEvent.press(screen.getByTestId('customNavigation.back'));
     expect(screen.getByText('first')).toBeTruthy();

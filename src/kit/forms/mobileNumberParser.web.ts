@@ -2,8 +2,8 @@ import type { ParsePhoneNumber } from './mobileNumberParser';
 
 export type { ParsePhoneNumber };
 
-// The parser and its mobile metadata are a large part of the code: the browser fetches them in
-// a chunk of their own after the first screen is drawn, rather than before it.
+// The parser is a large part of the code: the browser fetches it in a chunk of its own after the
+// first screen is drawn, rather than before it, and with the rules of Syrian numbers alone.
 let parser: ParsePhoneNumber | null = null;
 let loading: Promise<ParsePhoneNumber> | null = null;
 
@@ -12,8 +12,8 @@ export function loadedParser(): ParsePhoneNumber | null {
 }
 
 export function loadParser(): Promise<ParsePhoneNumber> {
-  loading ??= import('libphonenumber-js/mobile').then(
-    (library) => (parser = library.parsePhoneNumberFromString),
+  loading ??= import('./syrianMobileParser').then(
+    (module) => (parser = module.parseSyrianMobile),
     (error: unknown) => {
       // A failed fetch (the connection dropped) may be tried again by the next caller.
       loading = null;

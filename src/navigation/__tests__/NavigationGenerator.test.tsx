@@ -100,14 +100,16 @@ describe('choosing the root navigator', () => {
     await act(async () => navigate('HomeDetail', { params: { homeId: 'h1' } }));
     await act(async () => navigate('Members', { params: { homeId: 'h1', homeName: 'Flat' } }));
     expect(currentRoute()).toBe('Members');
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByTestId('members', hidden)).toBeTruthy();
 
     await refuse(store);
     expect(currentRoute()).toBe('Phone');
-    expect(screen.queryByTestId('placeholder.Members')).toBeNull();
+    expect(screen.queryByTestId('members', hidden)).toBeNull();
 
     await signIn(store);
     expect(currentRoute()).toBe('List');
-    expect(screen.queryByTestId('placeholder.Members')).toBeNull();
+    expect(screen.queryByTestId('members', hidden)).toBeNull();
   });
 
   it('a late restore brings Startup back, which starts the check again, then the chosen screen', async () => {

@@ -84,14 +84,8 @@ export function useHomeDetail({ homeId }: HomeDetailParams = {}) {
   const validity = expiresAt
     ? fillParams(translate('screens.homeDetail.inviteValidUntil'), formatDate(expiresAt))
     : '';
-  const membersSummary = useMemo(
-    () =>
-      members
-        .map(firstWord)
-        .filter((word) => word !== '')
-        .join(META_SEPARATOR),
-    [members],
-  );
+  // One part per member, so the line and the count agree: a member without a name gives "".
+  const membersSummary = useMemo(() => members.map(firstWord).join(META_SEPARATOR), [members]);
 
   const handleShare = useCallback(() => {
     if (inviteCode) share.shareText(inviteCode).catch(() => undefined);

@@ -44,13 +44,17 @@ export function useListLoad(inputs: ListLoadInputs) {
   const { activeHomeId, scope, activeHomeName, unitsCount, lastSyncedAt, isOffline } = inputs;
   const [state, setState] = useMergeState<ListLoadState>({ initState: INITIAL_LOAD });
 
-  // Only the newest load's answer is shown: a slower one for another home or scope is dropped.
+  // An answer for another home or scope than the one shown now is dropped, and so is one older
+  // than the answer already shown; an older answer for the same list still shows while the newer
+  // load is on its way (the first load is followed by one when the units arrive).
   const loadTurn = useRef(0);
+  const shownTurn = useRef(0);
   const live = useRef({ activeHomeId, scope });
   const [reload] = useState(() => () => {
     const { activeHomeId: homeId, scope: asked } = live.current;
     const turn = ++loadTurn.current;
     if (homeId == null) {
+      shownTurn.current = turn;
       setState({ payload: null, isLoading: false, loadFailed: false });
       return;
     }
@@ -59,10 +63,13 @@ export function useListLoad(inputs: ListLoadInputs) {
       homeId,
       scope: asked,
       onSuccess: ({ data }) => {
-        if (turn !== loadTurn.current) return;
+        const now = live.current;
+        const sameList = now.activeHomeId === homeId && now.scope === asked;
+        if (!sameList || turn < shownTurn.current) return;
+        shownTurn.current = turn;
         setState({
           payload: readListPayload(data),
-          isLoading: false,
+          isLoading: turn !== loadTurn.current,
           loadFailed: false,
         });
       },
@@ -75,7 +82,24 @@ export function useListLoad(inputs: ListLoadInputs) {
     live.current = { activeHomeId, scope };
   });
 
+  // A home switch reads the new home's list once: the catalogue emptied for it and its units
+  // coming back read nothing more.
+  const loadedFor = useRef<{ homeId: Id | null; scope: string; name: string | null } | null>(null);
+  const unitsOfSwitch = useRef(false);
   useEffect(() => {
+    const last = loadedFor.current;
+    const homeChanged = last !== null && last.homeId !== activeHomeId;
+    loadedFor.current = { homeId: activeHomeId, scope, name: activeHomeName };
+    const sameView = last !== null && !homeChanged && last.scope === scope;
+    if (sameView && last.name === activeHomeName) {
+      if (unitsCount === 0) return;
+      if (unitsOfSwitch.current) {
+        unitsOfSwitch.current = false;
+        return;
+      }
+    } else if (homeChanged) {
+      unitsOfSwitch.current = true;
+    }
     live.current = { activeHomeId, scope };
     reload();
   }, [activeHomeId, scope, activeHomeName, unitsCount, reload]);

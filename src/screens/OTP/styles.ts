@@ -5,9 +5,7 @@ import { ONBOARDING } from '@/screens/onboarding/sizes';
 export const useStyles = makeStyles((colors) => ({
   body: { gap: ONBOARDING.blockGap, alignItems: 'center' },
   boxes: {
-    // The code reads left to right in every language.
     flexDirection: 'row',
-    direction: 'ltr',
     justifyContent: 'center',
     gap: ONBOARDING.codeGap,
   },

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/components/icons/drawing';
 
 import { Icon, Text } from '@/kit';
 import { useLocalization } from '@/localization';

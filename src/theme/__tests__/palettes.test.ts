@@ -40,4 +40,16 @@ describe('palettes', () => {
       expect(weak).toEqual([]);
     },
   );
+
+  // A shade off the first table so that text on its surfaces reads at 4.5:1; the rest as drawn.
+  it.each`
+    scheme     | role            | value
+    ${'light'} | ${'primary'}    | ${'#B35133'}
+    ${'light'} | ${'textMuted'}  | ${'#6B6B65'}
+    ${'dark'}  | ${'textMuted'}  | ${'#8F8D85'}
+    ${'dark'}  | ${'primary'}    | ${'#E08A66'}
+    ${'light'} | ${'primaryInk'} | ${'#8F3C1F'}
+  `('holds $value as the $scheme $role', ({ scheme, role, value }) => {
+    expect(palettes[scheme as 'light'][role as ColorRole]).toBe(value);
+  });
 });

@@ -53,6 +53,8 @@ const ROWS = [
     isBought: true,
     isPending: true,
   },
+  // A pasted code: one word far longer than the name's column.
+  { id: 'long', name: 'X7'.repeat(60), home: '', meta: 'Codes', isBought: false, isPending: false },
 ];
 
 export function DisplaySection() {
@@ -65,7 +67,7 @@ export function DisplaySection() {
         <Avatar initials="S K" />
         <Avatar initials="ل" size="large" />
       </Specimen>
-      <Specimen name="ListRow: plain, other home, pending, bought, both (list of البيت)">
+      <Specimen name="ListRow: plain, other home, pending, bought, both, one long word (list of البيت)">
         <View style={styles.column}>
           {ROWS.map((row, index) => (
             <ListRow

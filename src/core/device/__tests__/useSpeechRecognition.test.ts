@@ -107,6 +107,16 @@ describe('useSpeechRecognition', () => {
     expect(result.current.transcript).toBe('three apples tea');
   });
 
+  it('keeps an edit as typed, its last blank too, and joins later speech with one blank', async () => {
+    const { result } = await mount();
+    await act(async () => result.current.setTranscript('two '));
+    expect(result.current.transcript).toBe('two ');
+    await emit('partial', 'apples');
+    expect(result.current.transcript).toBe('two apples');
+    await emit('result', 'apples');
+    expect(result.current.transcript).toBe('two apples');
+  });
+
   it('restarts a run that ends by itself 350 ms later, three times in a row at most', async () => {
     const { result } = await mount();
     for (let restart = 1; restart <= 3; restart += 1) {
@@ -211,6 +221,20 @@ describe('useSpeechRecognition', () => {
     await act(() => result.current.start());
     expect(result.current.status).toBe(SPEECH_STATUS.UNAVAILABLE);
     expect(speechFake.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('waits for that answer before a start, so a late "no" is not shown as a refusal', async () => {
+    // A browser without a microphone: the answer comes late, and its recogniser refuses to start.
+    const available = deferred<boolean>();
+    speechFake.isAvailable.mockReturnValue(available.promise);
+    speechFake.startListening.mockRejectedValue(
+      Object.assign(new Error('not-allowed'), { code: 'E_PERMISSION_DENIED' }),
+    );
+    const { result } = await mount();
+    await act(async () => available.resolve(false));
+    await settle();
+    expect(result.current.status).toBe(SPEECH_STATUS.UNAVAILABLE);
+    expect(speechFake.startListening).not.toHaveBeenCalled();
   });
 
   it('sets the language only when it changed, and again after a failure', async () => {

@@ -17,6 +17,7 @@ import {
   seedState,
   succeed,
 } from './historyHarness';
+import { goneAfterWayOut } from '@test/support/layers';
 
 jest.mock('../endpoints');
 
@@ -94,7 +95,7 @@ describe('History', () => {
     await press('history.filters.home.h1');
     expect(screen.getByTestId('history.chip.home')).toHaveTextContent('Flat');
     await press('history.filters.apply');
-    expect(screen.queryByTestId('history.filters')).toBeNull();
+    await goneAfterWayOut('history.filters');
     await advance(300);
     expect(lastCallOf('getHistory')).toMatchObject({ homeId: 'h1', scope: 'home' });
     await succeed(lastCallOf('getHistory'), historyAnswer(ROWS));

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setHomes, setSyncState } from '@/core/state';
+import { setActiveHome, setHomes, setSyncState } from '@/core/state';
 
 import { useHistory } from '../useHistory';
 import {
@@ -64,6 +64,13 @@ describe('useHistory loads', () => {
     });
     await advance(1000);
     expect(historyCalls()).toHaveLength(1);
+  });
+
+  it('starts on the active home, not the first one', async () => {
+    await act(async () => store.dispatch(setActiveHome('h2')));
+    await renderModel();
+    await advance(300);
+    expect(queryOf()).toMatchObject({ homeId: 'h2', scope: 'all' });
   });
 
   it('loads at once as well when the phone has synced before', async () => {

@@ -50,7 +50,7 @@ async function openDetail(params: HomeDetailParams = { homeId: 'h1' }, answer = 
 }
 
 describe('useHomeDetail loading', () => {
-  it('shows the home, its first names in order, and no validity without an expiry', async () => {
+  it('shows the home, its first names in order (one part per member), and no validity without an expiry', async () => {
     const { result } = await openDetail();
     expect(inputOf(getHome).homeId).toBe('h1');
     expect(result.current).toMatchObject({
@@ -58,7 +58,8 @@ describe('useHomeDetail loading', () => {
       failure: null,
       inviteCode: 'K7Q2XM',
       validity: '',
-      membersSummary: 'Rana · Omar · Lina',
+      // The member without a name stands as an empty part, so the line and the count agree.
+      membersSummary: 'Rana · Omar ·  · Lina',
       membersCount: '4',
     });
   });

@@ -8,6 +8,7 @@ import * as endpoints from '../endpoints';
 import { List } from '../List';
 import { SEARCH_DELAY } from '../parts/AddSheet/useAddSheet';
 import { HOME_A, UNITS, callOf, item, listOf, seedSession, succeed } from './listFixtures';
+import { goneAfterWayOut } from '@test/support/layers';
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 
@@ -85,7 +86,7 @@ describe('the add sheet', () => {
     const sheet = await openSheet();
     await fireEvent.press(sheet.getByTestId('list.addSheet.tab.top'));
     await fireEvent.press(sheet.getByTestId('list.addSheet.top.p-rice'));
-    expect(screen.queryByTestId('list.addSheet')).toBeNull();
+    await goneAfterWayOut('list.addSheet');
     const dialog = within(screen.getByTestId('list.itemModal'));
     expect(dialog.getByRole('header')).toHaveTextContent('Rice');
     expect(dialog.getByTestId('list.itemModal.subtitle')).toHaveTextContent('Grains');
@@ -167,6 +168,23 @@ describe('the add sheet', () => {
       await fireEvent.press(sheet.getByTestId('list.addSheet.result.p-rice'));
       await fireEvent.press(screen.getByTestId('list.itemModal.submit'));
       expect(callOf<{ body: object }>(api.addItem).body).toMatchObject({ source: 'search' });
+    });
+
+    it('opens the dialog for the name the action shows, before the newer text is answered', async () => {
+      const sheet = await openSheet();
+      await type('tomatos');
+      await wait(SEARCH_DELAY);
+      await succeed(api.searchCatalog, { results: [], emptyState: { name: 'Tomatoes' } });
+      await type('cheese');
+      // No answer for "cheese" yet: the action offers the typed text, and so does the dialog.
+      expect(sheet.getByTestId('list.addSheet.notFound.action')).toHaveTextContent(
+        '+ Add «cheese»',
+      );
+      await fireEvent.press(sheet.getByTestId('list.addSheet.notFound.action'));
+      const dialog = within(screen.getByTestId('list.itemModal'));
+      expect(dialog.getByRole('header')).toHaveTextContent('cheese');
+      await fireEvent.press(dialog.getByTestId('list.itemModal.submit'));
+      expect(callOf<{ body: object }>(api.addItem).body).toMatchObject({ name: 'cheese' });
     });
 
     it("adds a product the catalogue lacks by the search answer's name", async () => {

@@ -9,6 +9,7 @@ import * as endpoints from '../endpoints';
 import { List } from '../List';
 import { HOME_A, HOME_B, callOf, fail, item, listOf, seedSession, succeed } from './listFixtures';
 import { sharedHouse } from '@test/support/house';
+import { goneAfterWayOut } from '@test/support/layers';
 
 const { store } = sharedHouse();
 
@@ -108,11 +109,30 @@ describe('the home pickers', () => {
     expect(sheet.getByTestId(`list.switcher.home.${HOME_B}.count`)).toHaveTextContent('2 items');
     await fireEvent.press(sheet.getByTestId(`list.switcher.home.${HOME_B}`));
     expect(store.getState().app.activeHomeId).toBe(HOME_B);
-    expect(screen.queryByTestId('list.switcher')).toBeNull();
+    await goneAfterWayOut('list.switcher');
     await fireEvent(screen.getByTestId('list.homeChip'), 'longPress');
     await fireEvent.press(screen.getByTestId('list.switcher.addHome'));
     expect(navigate).toHaveBeenCalledWith('AddHome');
-    expect(screen.queryByTestId('list.switcher')).toBeNull();
+    await goneAfterWayOut('list.switcher');
+  });
+
+  it.each([
+    [
+      'dropdown',
+      'list.dropdown',
+      (chip: Parameters<typeof fireEvent.press>[0]) => fireEvent.press(chip),
+    ],
+    [
+      'switcher',
+      'list.switcher',
+      (chip: Parameters<typeof fireEvent.press>[0]) => fireEvent(chip, 'longPress'),
+    ],
+  ])('offers no all-homes row in the %s with one home', async (_name, picker, open) => {
+    await seedSession(1);
+    await draw();
+    await open(screen.getByTestId('list.homeChip'));
+    expect(screen.getByTestId(`${picker}.home.${HOME_A}`)).toBeTruthy();
+    expect(screen.queryByTestId(`${picker}.home.all`)).toBeNull();
   });
 
   it('lists only the add row without homes, with the chip reading all homes in Arabic', async () => {

@@ -69,6 +69,18 @@ describe('the voice record sheet', () => {
     expect(speechFake.stopListening).toHaveBeenCalled();
   });
 
+  it('keeps every blank typed key by key', async () => {
+    const { onFinish } = await draw();
+    const field = () => screen.getByTestId(`${T}.transcript`);
+    // Each key lands on what the field shows, as on a keyboard.
+    for (const key of Array.from('a dozen eggs')) {
+      await fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+    }
+    expect(field()).toHaveDisplayValue('a dozen eggs');
+    await fireEvent.press(screen.getByTestId(`${T}.done`));
+    expect(onFinish).toHaveBeenCalledWith('a dozen eggs');
+  });
+
   it('keeps done disabled for blanks, and cancel stops and closes', async () => {
     const { onFinish, onClose } = await draw();
     await fireEvent.changeText(screen.getByTestId(`${T}.transcript`), '   ');

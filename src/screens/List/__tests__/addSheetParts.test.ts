@@ -76,8 +76,19 @@ describe('the add sheet body', () => {
   });
 
   it.each([
-    ['the search answer', '  tomatos ', { emptyState: { name: 'Tomatoes' } }, 'Tomatoes'],
+    [
+      'the search answer',
+      '  tomatos ',
+      { query: 'tomatos', emptyState: { name: 'Tomatoes' } },
+      'Tomatoes',
+    ],
     ['the typed text without an answer', '  tomatos ', {}, 'tomatos'],
+    [
+      'the typed text while the answer held is for an older text',
+      'cheese',
+      { query: 'tomatos', emptyState: { name: 'Tomatoes' } },
+      'cheese',
+    ],
     [
       'the typed text inside a category',
       ' feta ',

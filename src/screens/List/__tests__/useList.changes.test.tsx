@@ -152,6 +152,18 @@ describe('the item dialog', () => {
     expect(body).not.toHaveProperty('storeId');
   });
 
+  it('opens a recent tile in the dialog in the all-homes view, so its home can be chosen', async () => {
+    const { result } = await shown();
+    await act(async () => result.current.handlePickHome(HOME_ALL));
+    await act(async () => result.current.handleQuickAdd(result.current.recent[0]!));
+    expect(api.addItem).not.toHaveBeenCalled();
+    expect(result.current.overlay).toBe(OVERLAY.ITEM_MODAL);
+    expect(result.current.preset).toMatchObject({
+      name: 'Tea',
+      homes: [{ id: HOME_A }, { id: HOME_B }],
+    });
+  });
+
   it.each([
     {
       change: 'addition',

@@ -60,6 +60,17 @@ describe('when the list loads', () => {
     expect(store.getState().app.activeHomeId).toBe(HOME_B);
   });
 
+  it('reads the new home once on a switch, while its catalogue empties and fills again', async () => {
+    const { result } = await show();
+    await succeed(getUnits, { units: UNITS });
+    const before = loads().length;
+    await act(async () => result.current.handlePickHome(HOME_B));
+    expect(result.current.catalog.units).toEqual([]);
+    await succeed(getUnits, { units: UNITS });
+    expect(result.current.catalog.units).toHaveLength(UNITS.length);
+    expect(loads().slice(before)).toEqual([{ homeId: HOME_B, scope: 'home' }]);
+  });
+
   it('reloads when the active home is renamed, and on every focus but the first', async () => {
     await show();
     await act(async () => {
@@ -141,6 +152,21 @@ describe('what the list shows', () => {
     // The first home's answer comes last.
     await succeed(getList, listOf([{ storeId: 's1', storeName: 'Grocer', items: [item(1)] }]), 0);
     expect(result.current.groups.map((g) => g.label)).toEqual(['Farm shop']);
+  });
+
+  it('shows the first answer of the same list while a newer load is on its way, never an older one after it', async () => {
+    const { result } = await show();
+    await succeed(getUnits, { units: UNITS });
+    expect(loads()).toHaveLength(2);
+    await succeed(getList, listOf([{ storeId: 's1', storeName: 'Grocer', items: [item(1)] }]), 0);
+    expect(result.current.groups.map((g) => g.label)).toEqual(['Grocer']);
+    expect(result.current.isLoading).toBe(true);
+    await succeed(getList, listOf([{ storeId: 's2', storeName: 'Butcher', items: [item(2)] }]), 1);
+    expect(result.current.groups.map((g) => g.label)).toEqual(['Butcher']);
+    expect(result.current.isLoading).toBe(false);
+    // The first answer again, late: it is older than what is shown.
+    await succeed(getList, listOf([{ storeId: 's1', storeName: 'Grocer', items: [item(1)] }]), 0);
+    expect(result.current.groups.map((g) => g.label)).toEqual(['Butcher']);
   });
 
   it('keeps the last list on a failed reload, and tells a failed first load from an empty list', async () => {

@@ -56,6 +56,23 @@ const ItemRow = memo(
     sameRow(a.row, b.row),
 );
 
+type HeaderProps = { label: string; count: number; groupId: string };
+
+// A group's heading redraws only when its label or count changes.
+const GroupHeader = memo(function GroupHeader({ label, count, groupId }: HeaderProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.sectionHead}>
+      <SectionHeader
+        label={label}
+        count={formatNumber(count)}
+        tone={groupId === BOUGHT_TODAY_GROUP_ID ? 'success' : 'primary'}
+        testID={`list.section.${groupId}`}
+      />
+    </View>
+  );
+});
+
 function entriesOf(groups: readonly ListGroup[]): Entry[] {
   const entries: Entry[] = [];
   for (const group of groups) {
@@ -65,8 +82,13 @@ function entriesOf(groups: readonly ListGroup[]): Entry[] {
   return entries;
 }
 
+// The rows of about one phone screen are drawn first, and only a few screens around the one in
+// view are kept drawn: a tick or a reload then redraws those cells rather than every row.
+const FIRST_DRAWN = 12;
+const SCREENS_KEPT = 5;
+
 /** The store groups and their rows, or what stands in for them while there are none. */
-export function ListBody({
+function ListBodyView({
   groups,
   isLoading,
   loadFailed,
@@ -83,18 +105,15 @@ export function ListBody({
   const renderItem: ListRenderItem<Entry> = useCallback(
     ({ item }) =>
       item.kind === 'header' ? (
-        <View style={styles.sectionHead}>
-          <SectionHeader
-            label={item.group.label}
-            count={formatNumber(item.group.items.length)}
-            tone={item.group.id === BOUGHT_TODAY_GROUP_ID ? 'success' : 'primary'}
-            testID={`list.section.${item.group.id}`}
-          />
-        </View>
+        <GroupHeader
+          label={item.group.label}
+          count={item.group.items.length}
+          groupId={item.group.id}
+        />
       ) : (
         <ItemRow row={item.row} activeHomeName={homeName} onToggle={onToggle} onOpen={onOpen} />
       ),
-    [styles, homeName, onToggle, onOpen],
+    [homeName, onToggle, onOpen],
   );
 
   let empty = null;
@@ -119,9 +138,26 @@ export function ListBody({
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
+      initialNumToRender={FIRST_DRAWN}
+      windowSize={SCREENS_KEPT}
       ListEmptyComponent={empty}
       showsVerticalScrollIndicator={false}
       testID="list.items"
     />
   );
 }
+
+// A load under way matters only to the look of a list with no groups: with rows shown, the
+// flag's turns around every reload (a tick makes one) leave the list as it is.
+export const ListBody = memo(
+  ListBodyView,
+  (a, b) =>
+    a.groups === b.groups &&
+    a.loadFailed === b.loadFailed &&
+    a.hasHome === b.hasHome &&
+    a.activeHomeName === b.activeHomeName &&
+    a.bottomRoom === b.bottomRoom &&
+    a.onToggle === b.onToggle &&
+    a.onOpen === b.onOpen &&
+    (a.isLoading === b.isLoading || b.groups.length > 0),
+);

@@ -20,7 +20,7 @@ jest.mock('../endpoints', () => ({
   transferOwnership: jest.fn(),
 }));
 
-const answer = (isOwner: boolean) => ({
+const answer = (isOwner: unknown) => ({
   homeName: 'Flat',
   isOwner,
   members: [
@@ -80,6 +80,13 @@ describe('useMembers', () => {
       ['Make them the owner', 'default'],
       ['Remove from the home', 'destructive'],
     ]);
+  });
+
+  it.each([1, 'true'])('takes an answer whose isOwner is %p for the owner', async (flag) => {
+    const { result } = await openMembers({ homeId: 'h1' }, { ...answer(true), isOwner: flag });
+    expect(result.current.isOwner).toBe(true);
+    result.current.handleOpenMember(result.current.members[1]);
+    expect(alertMock.show).toHaveBeenCalledTimes(1);
   });
 
   it.each([

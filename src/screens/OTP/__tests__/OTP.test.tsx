@@ -42,6 +42,15 @@ describe('OTP', () => {
     expect(callsOf(verifyOtp).length).toBe(1);
   });
 
+  it('takes the focus when it opens, with the number keypad, for at most the code length', async () => {
+    await renderWithProviders(<OTP {...params} />);
+    expect(screen.getByTestId('otp.input').props).toMatchObject({
+      autoFocus: true,
+      keyboardType: 'number-pad',
+      maxLength: 6,
+    });
+  });
+
   it('counts down, then offers the resend link', async () => {
     jest.useFakeTimers();
     await renderWithProviders(<OTP {...params} />);

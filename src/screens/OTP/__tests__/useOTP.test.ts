@@ -150,7 +150,10 @@ describe('submitting', () => {
     });
   });
 
-  it('a known account with a home is signed in by the answer', async () => {
+  it.each([
+    ['false', { needsHome: false }],
+    ['absent', {}],
+  ])('a known account whose answer holds needsHome %s is signed in by it', async (_case, needs) => {
     const { result } = await open();
     await act(() => result.current.handleChangeCode('1234'));
     await act(() => result.current.handleSubmit());
@@ -158,7 +161,7 @@ describe('submitting', () => {
     expect(callOf(verifyOtp)).toMatchObject({ phone: known.phone, code: '1234' });
     expect(callOf(verifyOtp)).not.toHaveProperty('name');
 
-    const data = { token: 'tok', user: { id: 'u1', name: 'Rami' }, homes: [], needsHome: false };
+    const data = { token: 'tok', user: { id: 'u1', name: 'Rami' }, homes: [], ...needs };
     await succeed(verifyOtp, data);
     expect(result.current.isLoading).toBe(false);
     expect(app().userData).toMatchObject({ isLoggedIn: true, token: 'tok', name: 'Rami' });

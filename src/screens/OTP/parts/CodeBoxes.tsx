@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/kit';
-import { useLocalization } from '@/localization';
+import { layoutDirection, useLocalization } from '@/localization';
 
 import { CODE_LENGTH } from '../codeText';
 import { useStyles } from '../styles';
@@ -26,7 +26,8 @@ export function CodeBoxes({ code = '', length = CODE_LENGTH, onPress }: CodeBoxe
       testID="otp.boxes"
       activeOpacity={1}
       onPress={onPress}
-      style={styles.boxes}
+      // The code reads left to right in every language.
+      {...layoutDirection('ltr', styles.boxes)}
     >
       {Array.from({ length }, (_, index) => {
         const look = lookOf(code, index);

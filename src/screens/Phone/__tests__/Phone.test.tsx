@@ -7,6 +7,7 @@ import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import { requestOtp } from '../endpoints';
 import { Phone } from '../Phone';
+import { goneAfterWayOut } from '@test/support/layers';
 
 jest.mock('../endpoints', () => ({ requestOtp: jest.fn() }));
 
@@ -37,7 +38,7 @@ describe('Phone', () => {
     expect(screen.getByText(ar.screens.phone.language)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('phone.languageSheet.row.ar'));
     expect(onChangeLanguage).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('phone.languageSheet.row.en')).toBeNull();
+    await goneAfterWayOut('phone.languageSheet.row.en');
 
     await fireEvent.press(screen.getByTestId('phone.language.open'));
     await fireEvent.press(screen.getByTestId('phone.languageSheet.row.en'));

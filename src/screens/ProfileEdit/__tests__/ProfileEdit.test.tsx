@@ -7,6 +7,7 @@ import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { updateProfile } from '../endpoints';
 import { ProfileEdit } from '../ProfileEdit';
 import { sharedHouse } from '@test/support/house';
+import { goneAfterWayOut } from '@test/support/layers';
 
 const { store } = sharedHouse();
 
@@ -48,7 +49,7 @@ describe('ProfileEdit', () => {
     await fireEvent.press(screen.getByTestId('profileEdit.language'));
     await fireEvent.press(screen.getByTestId('profileEdit.languages.row.en'));
     expect(picked).toEqual(['en']);
-    expect(screen.queryByTestId('profileEdit.languages')).toBeNull();
+    await goneAfterWayOut('profileEdit.languages');
     expect(screen.getByText('English')).toBeTruthy();
     expect(inputOf(updateProfile).body).toEqual({ language: 'en' });
   });

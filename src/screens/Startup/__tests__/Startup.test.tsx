@@ -52,12 +52,13 @@ function providers(language: LanguageCode, scheme: 'light' | 'dark') {
 
 async function renderStartup(language: LanguageCode, scheme: 'light' | 'dark') {
   const { Providers, startups } = providers(language, scheme);
-  const ui = (
+  // A new element each time, so that a redraw draws the screen again.
+  const ui = () => (
     <Providers>
       <Startup />
     </Providers>
   );
-  const view = await render(ui);
+  const view = await render(ui());
   return { ...view, ui, startups };
 }
 
@@ -88,10 +89,11 @@ describe('Startup', () => {
   it('starts the session check once per mount, and again when mounted anew', async () => {
     const { startups, rerender, unmount, ui } = await renderStartup('en', 'light');
     expect(startups()).toBe(1);
-    await rerender(ui);
+    await rerender(ui());
+    await rerender(ui());
     expect(startups()).toBe(1);
     await unmount();
-    await render(ui);
+    await render(ui());
     expect(startups()).toBe(2);
   });
 });

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fail, inputOf, resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
 import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 
 import { createTicket, getTickets } from '../endpoints';
 import { Support } from '../Support';
+import { colors } from '@/theme';
 
 jest.mock('../endpoints', () => ({ getTickets: jest.fn(), createTicket: jest.fn() }));
 
@@ -44,6 +46,22 @@ describe('Support', () => {
     expect(screen.queryByTestId('support.ticket.t2.unread')).toBeNull();
     expect(screen.getByText('Closed')).toBeTruthy();
     expect(screen.getAllByText('We are on it')).toHaveLength(2);
+  });
+
+  it('draws each status in its own tone, and any other status in the neutral one', async () => {
+    await renderScreen(<Support />);
+    const statuses = ['open', 'pending', 'closed', 'archived'];
+    await succeed(getTickets, { tickets: statuses.map((status) => ticket(status, { status })) });
+    const look = (id: string) => {
+      const tag = StyleSheet.flatten(screen.getByTestId(`support.ticket.${id}.status`).props.style);
+      return tag.backgroundColor;
+    };
+    expect(statuses.map(look)).toEqual([
+      colors.warningLight,
+      colors.primaryLight,
+      colors.surfaceLight,
+      colors.surfaceLight,
+    ]);
   });
 
   it('opens the sheet, keeps send disabled for blank texts, and sends', async () => {

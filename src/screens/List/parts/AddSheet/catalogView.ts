@@ -56,9 +56,11 @@ export function catalogInView(catalog: CatalogState, search: string): CatalogSta
  */
 export function notFoundName(
   search: string,
-  catalog: Pick<CatalogState, 'category' | 'emptyState'>,
+  catalog: Pick<CatalogState, 'category' | 'emptyState' | 'query'>,
 ): string {
   const typed = search.trim();
   if (catalog.category) return typed;
+  // A proposal answered for an older text is not this text's name.
+  if (catalog.query !== typed) return typed;
   return catalog.emptyState?.name ?? typed;
 }

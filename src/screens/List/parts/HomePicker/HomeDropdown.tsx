@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseButton } from '@/components';
 import { Text } from '@/kit';
 import { a11yLabel } from '@/localization/a11yLabels';
-import { useLocalization } from '@/localization';
+import { layoutDirection, useLocalization } from '@/localization';
 
 import { PICKER, PLUS } from './sizes';
 import { pickerRows, type HomePickerProps } from './homeRows';
@@ -36,7 +36,7 @@ export function HomeDropdown({
       aria-label={a11yLabel('homeArrow', currentLanguage)}
       testID="list.dropdown"
     >
-      <View style={[styles.layer, { direction: isRTL ? 'rtl' : 'ltr' }]}>
+      <View {...layoutDirection(isRTL ? 'rtl' : 'ltr', styles.layer)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={a11yLabel('close', currentLanguage)}
