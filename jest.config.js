@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 const base = {
   preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/support/jestEnvironment.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },

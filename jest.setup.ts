@@ -1,6 +1,20 @@
-// Every test runs against in-memory platform adapters and the official library mocks.
+// Every test runs against in-memory platform adapters and the official library mocks, and
+// reaches nothing beyond the loopback.
+import { installLoopbackGuard, takeRefused } from './test/support/loopbackGuard';
 import { secureStoreMemory } from './test/support/platformMocks';
 import { speechFake } from './test/support/speechFake';
+
+installLoopbackGuard();
+
+function failOnRefusals() {
+  const refused = takeRefused();
+  if (refused.length > 0) throw new Error(refused.join('\n'));
+}
+
+// A connection the guard refused fails the test that opened it, even when the code under test
+// took the refusal for an ordinary network failure.
+afterEach(failOnRefusals);
+afterAll(failOnRefusals);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

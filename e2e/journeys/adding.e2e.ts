@@ -409,6 +409,9 @@ describe('adding items', () => {
         await page.waitForFunction((text) => !document.body.innerText.includes(text), pending);
         const additions = await harness.control.requests({ path: '/api/mobile/v1/list/sync' });
         assert.ok(additions.length > 0, 'the queue went out as a sync batch');
+        // The settled addition leaves the queue before the list, read again, shows it: the
+        // journey waits for the row the service now holds.
+        await rowsNamed(page, name('rice')).waitFor();
         assert.equal(await rowsNamed(page, name('rice')).count(), 1);
         return [page];
       });

@@ -16,6 +16,7 @@ import {
   serveAppOffline,
   serviceList,
   waitForText,
+  waitForTextStart,
   watchBadge,
 } from '../support/list';
 import { waitForRoute } from '../support/shell';
@@ -73,7 +74,9 @@ describe('the list offline', () => {
               await page.reload();
               await waitForRoute(page, 'List');
               await page.getByTestId('list.sync.bubble').waitFor();
-              assert.ok((await page.getByTestId('list.sync').innerText()).startsWith(sync.offline));
+              // Until the network's first report the engine counts as online, and the badge says
+              // so for a moment: the journey waits for the report.
+              await waitForTextStart(page.getByTestId('list.sync'), sync.offline);
               await screenshot(page, `list-offline-restarted-${code}`);
             }
 

@@ -5,9 +5,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { refusedAddresses } from '../support/browser';
 import {
   freshPage,
   screenshot,
+  serviceHeard,
   startHarness,
   STORY_DIST_DIR,
   type Harness,
@@ -17,6 +19,7 @@ import { signInThroughScreens as signIn } from '../support/savedRecord';
 import { TOKEN_ENTRY, waitForRoute } from '../support/shell';
 
 const RANA = '0944000001';
+const HISTORY = '/api/mobile/v1/history';
 const ROOT = resolve(__dirname, '..', '..');
 
 /** Every entry of both web stores but the tab's credential store, where the token belongs. */
@@ -115,10 +118,17 @@ describe('security in the built app', () => {
       const first = await signInThroughScreens(harness, page);
       await assertNoToken(page, first, 'sign-in');
 
-      // The service ends the session: the next read answers 401.
+      // The service ends the session: the next history read answers 401. The History tab loads
+      // once on its own, whenever sign-in leaves it the time, and reads again on each later
+      // focus; so its own load is let happen first, and the read meant is a later focus.
+      await page.getByTestId('tab.History').click();
+      await page.getByTestId('history').waitFor();
+      await serviceHeard(harness, HISTORY);
+      await page.getByTestId('tab.List').click();
+      await page.getByTestId('list').waitFor();
       await harness.control.script({
         method: 'GET',
-        path: '/api/mobile/v1/history',
+        path: HISTORY,
         answers: [{ status: 401, message: 'Sign in again' }],
       });
       await page.getByTestId('tab.History').click();
@@ -157,6 +167,30 @@ describe('security in the built app', () => {
         'the service heard the token',
       );
     });
+    await context.close();
+  });
+
+  it('refuses the page every address off the loopback, by request or by WebSocket', async () => {
+    const { context, page } = await freshPage(harness);
+    // Off the guard's list, yet still the machine itself, should the guard let it through.
+    const offList = 'http://127.0.0.2:9/';
+    await page.goto(harness.appUrl);
+    const ends = await page.evaluate(
+      async (address) => ({
+        fetched: await fetch(address).then(
+          () => 'answered',
+          () => 'failed',
+        ),
+        socket: await new Promise<string>((done) => {
+          const socket = new WebSocket(address.replace('http', 'ws'));
+          socket.onopen = () => done('opened');
+          socket.onclose = () => done('closed');
+        }),
+      }),
+      offList,
+    );
+    assert.deepEqual(ends, { fetched: 'failed', socket: 'closed' });
+    assert.deepEqual(refusedAddresses(context), [offList, offList.replace('http', 'ws')]);
     await context.close();
   });
 

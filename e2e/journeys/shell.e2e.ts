@@ -58,7 +58,7 @@ describe('start-up and the root navigators', () => {
   for (const { code } of LANGUAGES) {
     it(`a fresh profile sees Startup, then Phone, without a session read (${code})`, async () => {
       await journey(`fresh-${code}`, { language: code }, async (page, context) => {
-        const outside = await recordOutsideTraffic(context);
+        const outside = recordOutsideTraffic(context);
         await page.goto(harness.appUrl);
         await waitForRoute(page, 'Phone');
         const { seen, badge, permissions } = await watched(page);

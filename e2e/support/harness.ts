@@ -56,6 +56,22 @@ export async function freshPage(
   return { context, page };
 }
 
+/**
+ * Waits until the stand-in has received more than `after` requests on a path: for a read the app
+ * makes on its own, before a journey scripts the next one.
+ */
+export async function serviceHeard(
+  harness: Harness,
+  path: string,
+  { after = 0, timeout = 30000 }: { after?: number; timeout?: number } = {},
+): Promise<void> {
+  const until = Date.now() + timeout;
+  while ((await harness.control.requests({ path })).length <= after) {
+    if (Date.now() > until) throw new Error(`the service never heard ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** The page as it stands once its fades and slides have ended (they are run to their end). */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`), animations: 'disabled' });

@@ -167,6 +167,14 @@ export async function waitForText(locator: Locator, text: string, timeout = 1500
     .waitFor({ timeout });
 }
 
+/** Waits until an element's text begins as given (a badge followed by its count). */
+export async function waitForTextStart(locator: Locator, text: string, timeout = 15000) {
+  await locator
+    .filter({ hasText: new RegExp(`^\\s*${escaped(text)}`) })
+    .first()
+    .waitFor({ timeout });
+}
+
 /** The top edge of an element on the page. */
 export async function topOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

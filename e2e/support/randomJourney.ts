@@ -1,7 +1,7 @@
 import type { ScriptedAnswer } from '@test/server/types';
 
 import { openAs } from './adding';
-import { screenshot, type Harness } from './harness';
+import { screenshot, serviceHeard, type Harness } from './harness';
 import { apiOf, type Household } from './list';
 import {
   add,
@@ -161,11 +161,7 @@ export async function runRandomList(
     if (reload) {
       figures.reloads += 1;
       // The batch has reached the service: the page goes while its answer is on the way.
-      const until = Date.now() + SETTLE_TIMEOUT;
-      while ((await harness.control.requests({ path: `/${SYNC}` })).length === sent) {
-        if (Date.now() > until) throw new Error('the queued changes were never sent');
-        await member.page.waitForTimeout(50);
-      }
+      await serviceHeard(harness, `/${SYNC}`, { after: sent, timeout: SETTLE_TIMEOUT });
       await member.page.reload();
       await member.page.getByTestId('list').waitFor({ timeout: SETTLE_TIMEOUT });
     }

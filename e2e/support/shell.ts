@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { refusedAddresses } from './browser';
 import type { Harness } from './harness';
 
 /** How a journey tells which route is drawn. */
@@ -129,15 +130,7 @@ export async function sessionReads(harness: Harness): Promise<(string | undefine
   return reads.map((read) => read.headers.authorization);
 }
 
-/** Addresses the page asked for off the machine; journeys expect none. */
-export async function recordOutsideTraffic(context: BrowserContext): Promise<string[]> {
-  const outside: string[] = [];
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
-    (route) => {
-      outside.push(route.request().url());
-      return route.abort();
-    },
-  );
-  return outside;
+/** Addresses the page asked for off the machine (every context refuses them); journeys expect none. */
+export function recordOutsideTraffic(context: BrowserContext): readonly string[] {
+  return refusedAddresses(context);
 }

@@ -31,6 +31,14 @@ type Modules = {
 /** Lets pending I/O and promise chains run, in real time. */
 export const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/**
+ * How long, in real time, a flush may take before it counts as one that never ends. Each of its
+ * requests (a list read and a batch per round, two rounds per home, two homes) may legitimately
+ * wait out the whole request time-out, however fast the machine turns its event loop; the bound
+ * leaves room for all of them several times over.
+ */
+export const idleLimit = (requestTimeout: number) => Math.max(5000, 20 * requestTimeout);
+
 export interface FuzzApp {
   modules: Modules;
   change(op: SyncOperationDraft): Promise<Ended>;
@@ -77,8 +85,9 @@ export async function openApp(options: {
       reachability.report({ isConnected: online, isInternetReachable: online });
     },
     async idle() {
-      for (let n = 0; store.getState().app.sync.isFlushing; n += 1) {
-        if (n > 100_000) throw new Error('a flush never ended');
+      const deadline = Date.now() + idleLimit(options.timeout);
+      while (store.getState().app.sync.isFlushing) {
+        if (Date.now() > deadline) throw new Error('a flush never ended');
         await turn();
       }
     },

@@ -85,7 +85,7 @@ abstract class ItemStep extends Step {
   abstract apply(items: Map<string, Wanted>, name: string): void;
 }
 
-class Add extends Step {
+export class Add extends Step {
   constructor(readonly home: number) {
     super();
   }
@@ -102,7 +102,7 @@ class Add extends Step {
   toString = () => `add(${this.home})`;
 }
 
-class Tick extends ItemStep {
+export class Tick extends ItemStep {
   constructor(
     home: number,
     pick: number,
@@ -123,7 +123,7 @@ class Tick extends ItemStep {
   toString = () => `${this.bought ? 'tick' : 'untick'}(${this.home}, ${this.pick})`;
 }
 
-class Edit extends ItemStep {
+export class Edit extends ItemStep {
   constructor(
     home: number,
     pick: number,
@@ -144,7 +144,7 @@ class Edit extends ItemStep {
   toString = () => `edit(${this.home}, ${this.pick}, ${this.quantity})`;
 }
 
-class Remove extends ItemStep {
+export class Remove extends ItemStep {
   op = (homeId: string, itemId: string) => ({
     clientId: nextId('del'),
     type: 'delete' as const,
@@ -158,7 +158,7 @@ class Remove extends ItemStep {
   toString = () => `remove(${this.home}, ${this.pick})`;
 }
 
-class Network extends Step {
+export class Network extends Step {
   constructor(readonly online: boolean) {
     super();
   }
@@ -170,7 +170,7 @@ class Network extends Step {
   toString = () => (this.online ? 'online' : 'offline');
 }
 
-class Pass extends Step {
+export class Pass extends Step {
   constructor(readonly ms: number) {
     super();
   }
@@ -179,7 +179,7 @@ class Pass extends Step {
 }
 
 /** A change made while a flush has its first request out. */
-class WhileFlushing extends Step {
+export class WhileFlushing extends Step {
   constructor(readonly inner: Step) {
     super();
   }
@@ -194,7 +194,7 @@ class WhileFlushing extends Step {
 }
 
 /** The app is closed and opened again: a new engine restored from the saved record. */
-class Reload extends Step {
+export class Reload extends Step {
   async act(model: Model, real: Real) {
     await real.app.idle();
     await real.app.close();
@@ -252,7 +252,7 @@ class OddSavedRecord extends Reload {
 }
 
 /** The screen loads both lists again through the app (a failed load keeps what it showed). */
-class LoadLists extends Step {
+export class LoadLists extends Step {
   async act(_model: Model, real: Real) {
     for (const [n, homeId] of real.homeIds.entries()) {
       const data = await new Promise<unknown>((resolve) =>
@@ -320,7 +320,7 @@ class LostAdditionEdits extends Step {
 }
 
 /** The next request of one kind meets a fault. */
-class Fault extends Step {
+export class Fault extends Step {
   constructor(
     readonly fault: string,
     readonly target: string,

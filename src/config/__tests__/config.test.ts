@@ -128,9 +128,12 @@ describe('selectEnvironment', () => {
 });
 
 describe('the active configuration', () => {
+  // Put back in place: the app reads the build variables through the environment object it took
+  // when it loaded.
   const saved = { ...process.env };
   afterEach(() => {
-    process.env = { ...saved };
+    for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
+    Object.assign(process.env, saved);
   });
 
   it('is the record the build variable selects, with the build addresses', () => {

@@ -82,6 +82,9 @@ export function rehydrate(state: AppSlice, saved: unknown): AppSlice {
     ...restored,
     ...homesState(restored.homes, restored.activeHomeId),
     syncQueue: queuedChanges(restored.syncQueue),
+    // A record saved mid-flush says a flush runs, but no flush outlives the app that ran it: the
+    // flag is the running engine's.
+    sync: { ...restored.sync, isFlushing: state.sync.isFlushing },
   };
 }
 

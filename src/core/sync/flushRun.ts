@@ -148,7 +148,7 @@ export function createFlushRun(
     for (let round = 0; round < 2 && chosen.size > 0; round += 1) {
       const queue: readonly QueuedOperation[] = pendingOps();
       const ops = queue.filter((op) => chosen.has(op.clientId));
-      const ready = ops.some(namesAddition) ? readyNow(ops, queue) : ops;
+      const ready = readyNow(ops, queue);
       if (ready.length === 0) break;
       for (const op of ready) chosen.delete(op.clientId);
       const outcome = await sendReady(homeId, ready);

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { REHYDRATE } from 'redux-persist';
+
 import { getHomes } from '@/core/network';
 import { addToCache, logout as signOutAction, setTheme } from '@/core/state';
 
@@ -136,6 +138,19 @@ describe('logout', () => {
       userData: { isLoggedIn: false },
     });
     expect(app().userData.token).toBeUndefined();
+  });
+
+  it('sends the queued changes after restoring a record that was saved mid-flush', async () => {
+    const rana = await signIn(RANA);
+    queueAddition(flat, 'Tea');
+    // The app's last run was closed while a flush was on its way; its record lands now.
+    const saved = { ...app(), sync: { ...app().sync, isFlushing: true } };
+    store.dispatch({ type: REHYDRATE, key: 'root', payload: { app: saved } });
+
+    await logout({ limitMs: 3000 });
+
+    expect(await syncRequests()).toHaveLength(1);
+    expect(await namesOnList(rana.token, flat)).toContain('Tea');
   });
 
   it('signs out at once when nothing is queued', async () => {

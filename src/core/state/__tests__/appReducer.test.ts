@@ -194,6 +194,16 @@ describe('app reducer', () => {
       expect(state.userData).toEqual({ isLoggedIn: false });
     });
 
+    it.each([false, true])(
+      'keeps the running engine’s flushing flag (%p) over one saved mid-flush',
+      (flushing) => {
+        const current = run([setSyncState({ isFlushing: flushing })]);
+        const saved = { connection: 'connected', isFlushing: true, badge: 'syncing', pending: 2 };
+        const state = run([restore({ sync: saved })], current);
+        expect(state.sync).toEqual({ ...saved, isFlushing: flushing });
+      },
+    );
+
     it('restores only the changes of a saved queue, so nothing waits in it for good', () => {
       const saved = [
         null,

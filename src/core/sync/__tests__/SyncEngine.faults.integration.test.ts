@@ -179,3 +179,25 @@ it('keeps an edit of an addition whose answer was lost from vanishing into it', 
   await s.drained(6000);
   expect((await s.listOf(0)).missing).toContain('Tea×4:green');
 });
+
+it('sends a later edit by the item’s server id after an edit naming its addition, not before', async () => {
+  await online();
+  await s.control().script({
+    method: 'POST',
+    path: 'api/mobile/v1/list',
+    answers: [{ status: 500, afterApplying: true }],
+  });
+  const tea = s.change({
+    type: 'add',
+    homeId: s.home(0),
+    payload: { name: 'Tea', quantity: 1, unitId: null, note: '' },
+  });
+  expect((await tea.ended).kind).toBe('queued');
+  expect((await s.edit(0, tea.clientId, 4)).kind).toBe('queued');
+  // The list, loaded again, shows Tea under its server id; the user edits it once more.
+  const serverId = await s.serverIdOf(0, tea.clientId);
+  expect(serverId).toBeDefined();
+  expect((await s.edit(0, serverId as string, 2)).kind).toBe('queued');
+  await s.drained(6000);
+  expect((await s.listOf(0)).missing).toContain('Tea×2');
+});

@@ -6,25 +6,36 @@ import type { ListPayload } from '@/core/domain/records';
 import type { RunningServer } from '@test/server';
 import type { ControlClient } from '@test/server/controlClient';
 import { apiAs } from '@test/server/testHelpers';
+import { seedsToRun, SYNC_FUZZ_SEEDS } from '@test/support/fuzzSeeds';
 import { memoryStorage } from '@test/support/memoryStorage';
 import { startStandIn } from '@test/support/standIn';
 import { openApp } from '@test/support/syncFuzzApp';
 import {
+  Edit,
+  Fault,
   type Model,
+  Pass,
   pass,
   type Real,
+  Reload,
   steps,
+  Tick,
   type Wanted,
+  WhileFlushing,
   world,
 } from '@test/support/syncFuzzSteps';
 
 // Random list changes in two homes, made online and offline, with reloads of the app from its
 // saved record (also one holding entries of the wrong shape) and faults between the phone and the
 // service; at the end every change has reached the service exactly as the user made it, and
-// nothing is left queued. FC_SEED replays a run, with FC_PATH (both printed on a failure) only its
-// failing case; FC_RUNS and FC_STEPS make a longer one (npm run fuzz:sync).
+// nothing is left queued. The test run takes the fixed seeds of fuzzSeeds.ts; FC_SEED replays one
+// seed, with FC_PATH (both printed on a failure) only its failing case; FC_FRESH=N explores N fresh
+// ones, FC_RUNS and FC_STEPS make each longer (npm run fuzz:sync).
 
-const SEED = Number(process.env.FC_SEED ?? Date.now() % 2_147_483_647);
+const SEEDS = seedsToRun(SYNC_FUZZ_SEEDS, {
+  replay: process.env.FC_SEED,
+  fresh: process.env.FC_FRESH,
+});
 const RUNS = Number(process.env.FC_RUNS ?? 25);
 const STEPS = Number(process.env.FC_STEPS ?? 30);
 // Answers later than this count as none.
@@ -68,7 +79,7 @@ async function serviceLists(homeIds: string[]) {
   );
 }
 
-async function setUp(): Promise<{ model: Model; real: Real }> {
+async function setUp(timeout = TIMEOUT): Promise<{ model: Model; real: Real }> {
   await control.reset({ seed: 'empty' });
   await control.clearScripts();
   world.storage = memoryStorage();
@@ -96,7 +107,7 @@ async function setUp(): Promise<{ model: Model; real: Real }> {
     storage: world.storage,
     token,
     online: true,
-    timeout: TIMEOUT,
+    timeout,
   });
   return { model: { homes, online: true }, real: { app, homeIds, payloads } };
 }
@@ -116,7 +127,7 @@ async function drainAndCompare(model: Model, real: Real) {
 
 beforeAll(async () => {
   ({ server, control } = await startStandIn());
-  Object.assign(world, { url: server.url, control, timeout: TIMEOUT });
+  Object.assign(world, { url: server.url, control });
 });
 afterAll(() => server.close());
 
@@ -137,30 +148,74 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('brings every change to the service exactly once, whatever happens on the way', async () => {
-  const started = Date.now();
-  world.steps = 0;
-  console.log(
-    `sync fuzz: seed ${SEED} (replay with FC_SEED=${SEED}), ${RUNS} runs of up to ${STEPS} steps`,
-  );
-  await fc.assert(
-    fc.asyncProperty(steps(STEPS), async (cmds) => {
-      const { model, real } = await setUp();
-      try {
-        await fc.asyncModelRun(() => ({ model, real }), cmds);
-        await drainAndCompare(model, real);
-      } catch (error) {
-        await real.app.close().catch(() => undefined);
-        throw error;
-      }
-    }),
-    {
-      seed: SEED,
-      numRuns: RUNS,
-      ...(process.env.FC_PATH ? { path: process.env.FC_PATH, endOnFailure: true } : {}),
+/** One run of the given steps from a fresh service and an empty saved record. */
+async function runSteps(cmds: Iterable<fc.AsyncCommand<Model, Real>>, timeout = TIMEOUT) {
+  world.timeout = timeout;
+  const { model, real } = await setUp(timeout);
+  try {
+    await fc.asyncModelRun(() => ({ model, real }), cmds);
+    await drainAndCompare(model, real);
+  } catch (error) {
+    await real.app.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+// A seed found on a longer run replays as long as that run.
+describe.each(SEEDS)('seed $seed', ({ seed, found, runs = RUNS, steps: length = STEPS }) => {
+  const once = found ? `, which once found ${found}` : '';
+  it(`brings every change to the service exactly once, whatever happens on the way${once}`, async () => {
+    const started = Date.now();
+    world.steps = 0;
+    console.log(
+      `sync fuzz: seed ${seed} (replay with FC_SEED=${seed} FC_RUNS=${runs} FC_STEPS=${length})`,
+    );
+    await fc.assert(
+      fc.asyncProperty(steps(length), (cmds) => runSteps(cmds)),
+      {
+        seed,
+        numRuns: runs,
+        ...(process.env.FC_PATH ? { path: process.env.FC_PATH, endOnFailure: true } : {}),
+      },
+    );
+    console.log(
+      `sync fuzz: ${runs} runs, ${world.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s, seed ${seed}, passed`,
+    );
+  }, 600_000);
+});
+
+// The fixed seeds' failures, shrunk to their steps. A batch answered after the request time-out
+// keeps its flush running until the time-out ends it, however fast the test's event loop turns:
+// waiting for the app to be idle must outlast the time-out, not a count of turns.
+describe('a flush whose batch is answered only after the request time-out', () => {
+  // Longer than any count of turns would last, so that the wait itself is what is tested.
+  const LONG_TIMEOUT = 1500;
+  const late = () => new Fault('lateApplied', 'batch');
+
+  it.each([
+    [
+      'the first flush after a reload',
+      () => [
+        new Fault('error500', 'tick'),
+        late(),
+        new WhileFlushing(new Tick(0, 0, false)),
+        new Reload(),
+        new Pass(1000),
+      ],
+    ],
+    [
+      'a retry of an edit the service failed',
+      () => [late(), new Fault('error500', 'edit'), new Edit(0, 0, 0), new Pass(2500)],
+    ],
+    [
+      'a retry of a tick the service failed',
+      () => [new Fault('error500', 'tick'), new Tick(0, 0, false), late(), new Pass(8000)],
+    ],
+  ])(
+    'ends at the time-out, and its change still arrives: %s',
+    async (_name, cmds) => {
+      await runSteps(cmds(), LONG_TIMEOUT);
     },
+    60_000,
   );
-  console.log(
-    `sync fuzz: ${RUNS} runs, ${world.steps} steps in ${((Date.now() - started) / 1000).toFixed(1)} s, seed ${SEED}`,
-  );
-}, 600_000);
+});
