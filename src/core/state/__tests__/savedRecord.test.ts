@@ -28,33 +28,67 @@ const change = fc.record({
   value: anything,
 });
 
+/**
+ * A copy of a record with one member set, or dropped. Built member by member: a spread as the test
+ * build compiles it assigns, so a member named "__proto__" (a generated dictionary may hold one)
+ * would set the copy's prototype instead of a member.
+ */
+function copyWith(record: Record<string, unknown>, name: string, value: unknown, drop = false) {
+  const copy: Record<string, unknown> = {};
+  const set = (member: string, memberValue: unknown) =>
+    Object.defineProperty(copy, member, {
+      value: memberValue,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  for (const member of Object.keys(record)) {
+    if (member !== name) set(member, record[member]);
+    else if (!drop) set(member, value);
+  }
+  if (!drop && !Object.hasOwn(copy, name)) set(name, value);
+  return copy;
+}
+
 function changed(
   state: Record<string, unknown>,
   step: typeof change extends fc.Arbitrary<infer S> ? S : never,
 ) {
   const { field, member, kind, value } = step;
   const keys = Object.keys(state);
-  if (keys.length === 0) return { ...state, added: value };
+  if (keys.length === 0) return copyWith(state, 'added', value);
   const key = keys[field % keys.length];
   const current = state[key];
-  if (kind === 'replaceField') return { ...state, [key]: value };
+  if (kind === 'replaceField') return copyWith(state, key, value);
   if (kind === 'dropField') {
-    const { [key]: _dropped, ...rest } = state;
-    return rest;
+    return copyWith(state, key, undefined, true);
   }
   if (Array.isArray(current)) {
     const at = current.length === 0 ? 0 : member % current.length;
-    if (kind === 'remove') return { ...state, [key]: current.filter((_, index) => index !== at) };
-    if (kind === 'add') return { ...state, [key]: [...current, value] };
-    return { ...state, [key]: current.map((item, index) => (index === at ? value : item)) };
+    if (kind === 'remove')
+      return copyWith(
+        state,
+        key,
+        current.filter((_, index) => index !== at),
+      );
+    if (kind === 'add') return copyWith(state, key, [...current, value]);
+    return copyWith(
+      state,
+      key,
+      current.map((item, index) => (index === at ? value : item)),
+    );
   }
   if (current !== null && typeof current === 'object') {
     const members = Object.keys(current);
     const name = members.length === 0 ? 'added' : members[member % members.length];
-    return { ...state, [key]: { ...current, [kind === 'add' ? `${name}+` : name]: value } };
+    const target = kind === 'add' ? `${name}+` : name;
+    return copyWith(state, key, copyWith(current as Record<string, unknown>, target, value));
   }
-  return { ...state, [key]: value };
+  return copyWith(state, key, value);
 }
+
+// Fixed, so that a run says the same every time; FC_SEED explores another.
+const SEED = Number(process.env.FC_SEED ?? 1549259078);
 
 describe('savedText', () => {
   it('writes what JSON.stringify writes, for values of any kind', () => {
@@ -62,6 +96,7 @@ describe('savedText', () => {
       fc.property(fc.oneof(anything, slice), (value) => {
         expect(savedText(value)).toBe(JSON.stringify(value));
       }),
+      { seed: SEED },
     );
   });
 
@@ -75,6 +110,7 @@ describe('savedText', () => {
           expect(savedText(state)).toBe(JSON.stringify(state));
         }
       }),
+      { seed: SEED },
     );
   });
 });
