@@ -33,7 +33,7 @@ export function homeRecord<I extends string | number>(
 export function itemRecord(id: string, fields: Partial<ListItem> = {}): ListItem {
   return deepFreeze({
     id,
-    name: `Item ${id}`,
+    name: `item ${id}`,
     productId: null,
     homeProductId: null,
     categoryId: null,

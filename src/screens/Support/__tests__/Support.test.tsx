@@ -7,18 +7,11 @@ import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { createTicket, getTickets } from '../endpoints';
 import { Support } from '../Support';
 import { colors } from '@/theme';
+import { ticketRecord } from '@test/support/records';
 
 jest.mock('../endpoints', () => ({ getTickets: jest.fn(), createTicket: jest.fn() }));
 
-const ticket = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  subject: `Subject ${id}`,
-  status: 'open',
-  lastMessage: { fromUser: false, body: 'We are on it' },
-  lastMessageAt: '2026-12-30T09:15:00',
-  hasUnread: false,
-  ...fields,
-});
+const ticket = ticketRecord;
 
 beforeEach(resetStore);
 

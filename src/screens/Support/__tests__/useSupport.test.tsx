@@ -15,6 +15,7 @@ import { platformMocks } from '@test/support/platformMocks';
 
 import { createTicket, getTickets } from '../endpoints';
 import { MESSAGE_LIMIT, SUBJECT_LIMIT, useSupport } from '../useSupport';
+import { ticketRecord } from '@test/support/records';
 
 jest.mock('../endpoints', () => ({ getTickets: jest.fn(), createTicket: jest.fn() }));
 jest.mock('@/core/services', () => ({
@@ -25,15 +26,8 @@ jest.mock('@/core/services', () => ({
 const socket = fakeSocketClient();
 sharedHouse({ socket });
 
-const ticket = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  subject: `Subject ${id}`,
-  status: 'open',
-  lastMessage: { fromUser: true, body: 'Hello' },
-  lastMessageAt: '2026-12-30T09:15:00',
-  hasUnread: false,
-  ...fields,
-});
+const ticket = (id: string, fields: Parameters<typeof ticketRecord>[1] = {}) =>
+  ticketRecord(id, { lastMessage: { fromUser: true, body: 'Hello' }, ...fields });
 
 beforeEach(() => {
   setCurrentLanguage('en');

@@ -6,6 +6,7 @@ import { alertMock } from '@test/support/platformMocks';
 
 import { getTicket, replyToTicket } from '../endpoints';
 import { SupportTicket } from '../SupportTicket';
+import { ticketRecord } from '@test/support/records';
 
 jest.mock('../endpoints', () => ({
   getTicket: jest.fn(),
@@ -13,24 +14,28 @@ jest.mock('../endpoints', () => ({
   closeTicket: jest.fn(),
 }));
 
-const ticket = (fields: Record<string, unknown> = {}) => ({
-  id: 't1',
-  subject: 'Prices',
-  status: 'pending',
-  lastMessageAt: '2026-12-30T09:15:00',
-  hasUnread: false,
-  messages: [
-    { id: 'm1', body: 'They are wrong', fromUser: true, author: '', sentAt: '2026-12-30T09:00:00' },
-    {
-      id: 'm2',
-      body: 'Which ones?',
-      fromUser: false,
-      author: 'Sami',
-      sentAt: '2026-12-30T09:10:00',
-    },
-  ],
-  ...fields,
-});
+const ticket = (fields: Parameters<typeof ticketRecord>[1] = {}) =>
+  ticketRecord('t1', {
+    subject: 'Prices',
+    status: 'pending',
+    messages: [
+      {
+        id: 'm1',
+        body: 'They are wrong',
+        fromUser: true,
+        author: '',
+        sentAt: '2026-12-30T09:00:00',
+      },
+      {
+        id: 'm2',
+        body: 'Which ones?',
+        fromUser: false,
+        author: 'Sami',
+        sentAt: '2026-12-30T09:10:00',
+      },
+    ],
+    ...fields,
+  });
 
 const params = { ticketId: 't1', subject: 'From the list' };
 

@@ -15,6 +15,7 @@ import { alertMock } from '@test/support/platformMocks';
 
 import { closeTicket, getTicket, replyToTicket } from '../endpoints';
 import { useSupportTicket, type SupportTicketParams } from '../useSupportTicket';
+import { ticketRecord } from '@test/support/records';
 
 jest.mock('../endpoints', () => ({
   getTicket: jest.fn(),
@@ -33,15 +34,12 @@ const message = (id: string, fromUser: boolean, author = '') => ({
   sentAt: '2026-12-30T09:15:00',
 });
 
-const ticket = (fields: Record<string, unknown> = {}) => ({
-  id: 42,
-  subject: 'Prices',
-  status: 'open',
-  lastMessageAt: '2026-12-30T09:15:00',
-  hasUnread: false,
-  messages: [message('m1', true), message('m2', false, 'Sami'), message('m3', false)],
-  ...fields,
-});
+const ticket = (fields: Parameters<typeof ticketRecord>[1] = {}) =>
+  ticketRecord(42, {
+    subject: 'Prices',
+    messages: [message('m1', true), message('m2', false, 'Sami'), message('m3', false)],
+    ...fields,
+  });
 
 beforeEach(() => {
   setCurrentLanguage('en');
