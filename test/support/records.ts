@@ -1,3 +1,4 @@
+import type { CatalogProduct, ListItem, PurchaseRecord, TicketRecord } from '@/core/domain';
 import type { ServerHomeRecord } from '@/core/state';
 
 // Record builders for tests. Every record is frozen all the way down, so code that mutates what
@@ -26,4 +27,67 @@ export function homeRecord<I extends string | number>(
     missingCount: 0,
     ...fields,
   }) as unknown as ServerHomeRecord & { id: I };
+}
+
+/** A list item as the list answer holds it: on the list, unticked, in store "s1" of home "h1". */
+export function itemRecord(id: string, fields: Partial<ListItem> = {}): ListItem {
+  return deepFreeze({
+    id,
+    name: `item ${id}`,
+    productId: null,
+    homeProductId: null,
+    categoryId: null,
+    storeId: 's1',
+    quantity: 1,
+    unitId: null,
+    unitName: '',
+    note: '',
+    isChecked: false,
+    checkedAt: null,
+    addedBy: null,
+    homeId: 'h1',
+    homeName: 'Home',
+    createdAt: '2024-03-05T10:00:00.000Z',
+    ...fields,
+  });
+}
+
+/** A catalogue product as the products answer holds it. */
+export function productRecord(id: string, fields: Partial<CatalogProduct> = {}): CatalogProduct {
+  return deepFreeze({ _id: id, name: `Product ${id}`, ...fields });
+}
+
+/** A support conversation as the tickets answer holds it; its id may be a number. */
+export function ticketRecord<I extends string | number>(
+  id: I,
+  fields: Partial<Omit<TicketRecord, 'id'>> = {},
+): TicketRecord & { id: I } {
+  return deepFreeze({
+    id,
+    subject: `Subject ${id}`,
+    status: 'open',
+    lastMessage: { fromUser: false, body: 'We are on it' },
+    lastMessageAt: '2026-12-30T09:15:00',
+    hasUnread: false,
+    ...fields,
+  }) as unknown as TicketRecord & { id: I };
+}
+
+/** A purchase as the history answer holds it: one kilo bought by someone else, without a price. */
+export function purchaseRecord(id: string, fields: Partial<PurchaseRecord> = {}): PurchaseRecord {
+  return deepFreeze({
+    id,
+    name: `Item ${id}`,
+    homeName: 'Flat',
+    homeId: 'h1',
+    quantity: 1,
+    unitName: 'kg',
+    boughtBy: { name: 'Rami', isYou: false },
+    boughtAt: '2026-12-30T10:00:00.000Z',
+    hasPrice: false,
+    price: null,
+    note: '',
+    currency: 'SYP',
+    ...fields,
+  });
 }

@@ -3,7 +3,6 @@ export type {
   SuccessResult,
   FailureResult,
   EndpointCallbacks,
-  RequestDescriptor,
   MembersAnswer,
   CatalogUnit,
   CatalogProduct,

@@ -9,6 +9,7 @@ import { resetLibraryConfigs } from '@/core/services/libraryConfigs';
 import type { RemoteDataHandle, RemoteDataProps } from '@/kit/RemoteData/types';
 import { RemoteData } from '@/kit';
 
+import { callOf, callsOf, fail, succeed } from '@test/support/endpoints';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 jest.mock('@/core/network/shortcuts', () => ({ GET: jest.fn(), POST: jest.fn() }));
@@ -17,17 +18,16 @@ type Item = { id: number; name?: string };
 const getMock = GET as unknown as jest.Mock;
 const postMock = POST as unknown as jest.Mock;
 
-const sent = (mock: jest.Mock = getMock) =>
-  mock.mock.calls.map(([descriptor]) => descriptor as RequestDescriptor<unknown>);
-const lastSent = (mock: jest.Mock = getMock) => sent(mock).at(-1)!;
+// Both shortcuts are mocks: a test reads what the view asked for and answers it by hand.
+const sent = (mock: jest.Mock = getMock) => callsOf(mock);
+const lastSent = (mock: jest.Mock = getMock) => callOf<RequestDescriptor<unknown>>(mock);
 
 const itemsFrom = (from: number, count: number): Item[] =>
   Array.from({ length: count }, (_, at) => ({ id: from + at }));
 
 /** Answers a request as the server would: the page under `data.Data`. */
-async function answer(descriptor: RequestDescriptor<unknown>, items: readonly Item[]) {
-  await act(async () => descriptor.onSuccess?.({ data: { Data: items }, status: 200 }));
-}
+const answer = (descriptor: RequestDescriptor<unknown>, items: readonly Item[]) =>
+  succeed(descriptor, { Data: items });
 
 const shownIds = () =>
   screen.queryAllByTestId(/^row-/).map((row) => Number(row.props.testID.slice(4)));
@@ -93,7 +93,7 @@ describe('RemoteData', () => {
     await answer(fresh, [{ id: 1 }]);
     await answer(stale, [{ id: 99 }, { id: 98 }]);
     expect(shownIds()).toEqual([1]);
-    await act(async () => stale.onFailure?.({ status: 0 }));
+    await fail(stale, { status: 0 });
     expect(shownIds()).toEqual([1]);
   });
 
@@ -157,7 +157,7 @@ describe('RemoteData', () => {
     await renderWithProviders(<List />, { bare: true });
     await answer(lastSent(), itemsFrom(0, 10));
     await endReached();
-    await act(async () => lastSent().onFailure?.({ status: 500 }));
+    await fail(lastSent(), { status: 500 });
     expect(shownIds()).toHaveLength(10);
     expect(screen.queryByText('more')).toBeNull();
     await endReached();
@@ -166,7 +166,7 @@ describe('RemoteData', () => {
 
   it('shows the empty look after an answer with no list, and sends nothing without an endpoint', async () => {
     const view = await renderWithProviders(<List />, { bare: true });
-    await act(async () => lastSent().onSuccess?.({ data: { other: 1 }, status: 200 }));
+    await succeed(lastSent(), { other: 1 });
     expect(screen.getByText('empty')).toBeTruthy();
 
     getMock.mockClear();

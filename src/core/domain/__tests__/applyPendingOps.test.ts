@@ -7,30 +7,13 @@ import { newClientId } from '@/core/domain';
 import type { ListSection } from '@/core/domain/records';
 import type { ListItem, ListPayload } from '@/core/domain';
 import type { SyncOperation } from '@/core/state';
+import { itemRecord } from '@test/support/records';
 
 const AT = '2024-03-05T10:00:00.000Z';
 const HOME = 'h1';
 
 function item(id: string, overrides: Partial<ListItem> = {}): ListItem {
-  return {
-    id,
-    name: `item ${id}`,
-    productId: null,
-    homeProductId: null,
-    categoryId: null,
-    storeId: 's1',
-    quantity: 1,
-    unitId: null,
-    unitName: '',
-    note: '',
-    isChecked: false,
-    checkedAt: null,
-    addedBy: { id: 'u2', name: 'Rana', isYou: false },
-    homeId: HOME,
-    homeName: 'Home',
-    createdAt: AT,
-    ...overrides,
-  };
+  return itemRecord(id, { addedBy: { id: 'u2', name: 'Rana', isYou: false }, ...overrides });
 }
 
 function section(storeId: string | null, items: ListItem[], order = 1): ListSection {

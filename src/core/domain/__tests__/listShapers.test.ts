@@ -8,6 +8,7 @@ import {
 import { readHomeList } from '@/core/domain/readers';
 import type { ListItem, ListPayload } from '@/core/domain';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
+import { itemRecord } from '@test/support/records';
 
 import { translate, unitsById, inEnglishForEachTest } from './shaperFixtures';
 
@@ -50,25 +51,7 @@ describe('initialsOf', () => {
 });
 
 function listItem(id: string, overrides: Partial<ListItem> = {}): ListItem {
-  return {
-    id,
-    name: `item ${id}`,
-    productId: null,
-    homeProductId: null,
-    categoryId: null,
-    storeId: 's1',
-    quantity: 2,
-    unitId: 'kg',
-    unitName: 'kg',
-    note: '',
-    isChecked: false,
-    checkedAt: null,
-    addedBy: null,
-    homeId: 'h1',
-    homeName: '',
-    createdAt: '2024-03-05T10:00:00.000Z',
-    ...overrides,
-  };
+  return itemRecord(id, { quantity: 2, unitId: 'kg', unitName: 'kg', homeName: '', ...overrides });
 }
 
 describe('shapeListSections', () => {

@@ -20,22 +20,26 @@ import type {
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 
 import { translate, unitsById, inEnglishForEachTest } from './shaperFixtures';
+import { purchaseRecord } from '@test/support/records';
 
 inEnglishForEachTest();
 
 describe('history', () => {
-  const purchase = (overrides: Partial<PurchaseRecord>): PurchaseRecord => ({
-    id: 'p1',
-    name: 'Milk',
-    homeName: '',
-    quantity: 2,
-    unitName: 'قطعة',
-    boughtBy: { name: 'Rana', isYou: false },
-    boughtAt: '2024-03-05T09:05:00',
-    hasPrice: true,
-    price: 12500,
-    ...overrides,
-  });
+  const purchase = (overrides: Partial<PurchaseRecord>): PurchaseRecord =>
+    purchaseRecord('p1', {
+      name: 'Milk',
+      homeName: '',
+      homeId: undefined,
+      quantity: 2,
+      unitName: 'قطعة',
+      boughtBy: { name: 'Rana', isYou: false },
+      boughtAt: '2024-03-05T09:05:00',
+      hasPrice: true,
+      price: 12500,
+      note: undefined,
+      currency: undefined,
+      ...overrides,
+    });
 
   it('labels days and joins the row meta without empty parts or "×"', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 18, 0) });

@@ -10,6 +10,7 @@ import { CategoryProducts } from '../CategoryProducts';
 import * as endpoints from '../endpoints';
 import type { CategoryProductsParams } from '../useCategoryProducts';
 import { SEARCH_DELAY } from '../useCategoryProducts';
+import { productRecord } from '@test/support/records';
 
 const getProducts = endpoints.getProducts as unknown as jest.Mock;
 const DAIRY = { _id: 'c-dairy', name: 'Dairy', productCount: 1500 };
@@ -30,7 +31,7 @@ describe('the category products screen', () => {
     await draw({ category: DAIRY });
     expect(screen.getByTestId('categoryProducts.header.title')).toHaveTextContent('Dairy');
     expect(screen.getByTestId('categoryProducts.header.tag')).toHaveTextContent('1500');
-    await succeed(getProducts, { products: [{ _id: 'p-feta', name: 'Feta' }] });
+    await succeed(getProducts, { products: [productRecord('p-feta', { name: 'Feta' })] });
     await fireEvent.changeText(screen.getByTestId('categoryProducts.search'), ' fe ');
     await act(async () => jest.advanceTimersByTime(SEARCH_DELAY));
     expect(callOf(getProducts)).toMatchObject({ categoryId: 'c-dairy', search: 'fe' });

@@ -19,6 +19,7 @@ import {
   useCategoryProducts,
   type CategoryProductsParams,
 } from '../useCategoryProducts';
+import { productRecord } from '@test/support/records';
 
 const getProducts = endpoints.getProducts as unknown as jest.Mock;
 const CATEGORY = { _id: 'c-veg', name: 'Vegetables', productCount: 3 };
@@ -49,7 +50,7 @@ describe('the products of a category', () => {
     ]);
     expect(callOf(getProducts)).toMatchObject({ homeId: HOME_A, categoryId: 'c-veg' });
     expect(result.current.isLoading).toBe(true);
-    await succeed(getProducts, { products: [{ _id: 'p1', name: 'Tomato' }, null] });
+    await succeed(getProducts, { products: [productRecord('p1', { name: 'Tomato' }), null] });
     expect(result.current.visibleProducts).toEqual([{ _id: 'p1', name: 'Tomato' }]);
     expect(result.current.isLoading).toBe(false);
   });
@@ -70,9 +71,9 @@ describe('the products of a category', () => {
     await wait(SEARCH_DELAY);
     await act(async () => result.current.handleChangeSearch('tomato'));
     await wait(SEARCH_DELAY);
-    await succeed(getProducts, { products: [{ _id: 'p1', name: 'Tomato' }] });
+    await succeed(getProducts, { products: [productRecord('p1', { name: 'Tomato' })] });
     // The answer for "to" comes last.
-    await succeed(getProducts, { products: [{ _id: 'p2', name: 'Potato' }] }, 0);
+    await succeed(getProducts, { products: [productRecord('p2', { name: 'Potato' })] }, 0);
     expect(result.current.visibleProducts).toEqual([{ _id: 'p1', name: 'Tomato' }]);
     await act(async () => result.current.handleChangeSearch('tomatoes'));
     await wait(SEARCH_DELAY);
@@ -104,7 +105,7 @@ describe('the products of a category', () => {
 
   it('hands a picked product to the list tab inside the main screen', async () => {
     const { result } = await show();
-    const product = { _id: 'p1', name: 'Tomato' };
+    const product = productRecord('p1', { name: 'Tomato' });
     await act(async () => result.current.handlePickProduct(product));
     expect(navigate).toHaveBeenCalledWith('Main', {
       params: { screen: 'List', params: { pickedProduct: product } },

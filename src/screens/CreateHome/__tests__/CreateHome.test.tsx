@@ -4,7 +4,6 @@ import { logout, setUserData } from '@/core/state';
 import { en } from '@/localization/dictionaries/en';
 import { share } from '@/platform/share';
 import { callOf, succeed } from '@test/support/endpoints';
-import { storeWrapper as StoreWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { homeRecord } from '@test/support/records';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
@@ -26,11 +25,7 @@ beforeEach(() => {
 
 describe('CreateHome', () => {
   it('creates with the picked currency, then freezes the form and offers the invite to share', async () => {
-    await renderWithProviders(
-      <StoreWrapper>
-        <CreateHome name="Huda" />
-      </StoreWrapper>,
-    );
+    await renderWithProviders(<CreateHome name="Huda" />);
     const submit = () => screen.getByTestId('createHome.submit');
     expect(screen.getByText(en.screens.createHome.create)).toBeTruthy();
     expect(submit().props.accessibilityState).toMatchObject({ disabled: true });

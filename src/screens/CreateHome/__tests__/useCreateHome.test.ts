@@ -5,12 +5,11 @@ import { setHomes } from '@/core/session';
 import { logout, setUserData } from '@/core/state';
 import { share } from '@/platform/share';
 import { callOf, callsOf, fail, OFFLINE, succeed } from '@test/support/endpoints';
-import { storeWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { homeRecord } from '@test/support/records';
 
 import { createHome, getHomes } from '../endpoints';
 import { CURRENCIES, useCreateHome } from '../useCreateHome';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, sharedHouse } from '@test/support/house';
 
 const { store } = sharedHouse();
 
@@ -23,7 +22,7 @@ jest.mock('@/core/services/navigation', () => ({
 const app = () => store.getState().app;
 
 async function open(params?: { name?: string }) {
-  return renderHook(() => useCreateHome(params), { wrapper: storeWrapper });
+  return renderHook(() => useCreateHome(params), { wrapper: houseWrapper() });
 }
 
 async function created(result: { current: ReturnType<typeof useCreateHome> }, name = 'Flat') {

@@ -7,16 +7,8 @@ import { colors } from '@/theme';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import { History } from '../History';
-import {
-  advance,
-  callsOf,
-  fail,
-  historyAnswer,
-  lastCallOf,
-  purchase,
-  seedState,
-  succeed,
-} from './historyHarness';
+import { advance, historyAnswer, mocked, purchase, seedState } from './historyHarness';
+import { callOf, callsOf, fail, succeed } from '@test/support/endpoints';
 import { goneAfterWayOut } from '@test/support/layers';
 
 jest.mock('../endpoints');
@@ -63,20 +55,20 @@ describe('History', () => {
   it('tells an empty history from one that could not be reached', async () => {
     await renderHistory();
     expect(screen.queryByTestId('history.empty')).toBeNull();
-    await succeed(lastCallOf('getHistory'), { days: [], summary: null });
+    await succeed(callOf(mocked.getHistory), { days: [], summary: null });
     expect(screen.getByText('Nothing bought yet')).toBeTruthy();
     expect(screen.getByText('Tick an item off the list and it lands here.')).toBeTruthy();
 
     await act(async () => fireEvent.changeText(screen.getByTestId('history.search'), 'x'));
     await advance(300);
-    await fail(lastCallOf('getHistory'), { status: 0, problem: 'NETWORK_ERROR' });
+    await fail(callOf(mocked.getHistory), { status: 0, problem: 'NETWORK_ERROR' });
     expect(screen.queryByTestId('history.empty')).toBeNull();
     expect(screen.getByText(/Couldn't reach the server/)).toBeTruthy();
   });
 
   it('draws each day with its rows, prices and summary', async () => {
     await renderHistory();
-    await succeed(lastCallOf('getHistory'), historyAnswer(ROWS, 1500));
+    await succeed(callOf(mocked.getHistory), historyAnswer(ROWS, 1500));
     expect(screen.getByTestId('history.summary')).toHaveTextContent(
       '2 items · 1,500 · 0 without a price',
     );
@@ -97,15 +89,15 @@ describe('History', () => {
     await press('history.filters.apply');
     await goneAfterWayOut('history.filters');
     await advance(300);
-    expect(lastCallOf('getHistory')).toMatchObject({ homeId: 'h1', scope: 'home' });
-    await succeed(lastCallOf('getHistory'), historyAnswer(ROWS));
+    expect(callOf(mocked.getHistory)).toMatchObject({ homeId: 'h1', scope: 'home' });
+    await succeed(callOf(mocked.getHistory), historyAnswer(ROWS));
     expect(backgroundOf('history.row.p1.home')).toBe(colors.surfaceLight);
     expect(backgroundOf('history.row.p2.home')).toBe(colors.primaryLight);
   });
 
   it('opens the price dialog of a row and saves a quick price', async () => {
     await renderHistory();
-    await succeed(lastCallOf('getHistory'), historyAnswer(ROWS));
+    await succeed(callOf(mocked.getHistory), historyAnswer(ROWS));
     await press('history.row.p1');
     const dialog = within(screen.getByTestId('history.price'));
     expect(dialog.getByText('Milk')).toBeTruthy();
@@ -113,36 +105,36 @@ describe('History', () => {
     expect(screen.getByTestId('history.price.currency')).toHaveTextContent('$');
     expect(screen.getByTestId('history.price.note').props.value).toBe('cold');
 
-    await succeed(lastCallOf('getQuickPrices'), { prices: [{ price: 1500 }, { price: 1250 }] });
+    await succeed(callOf(mocked.getQuickPrices), { prices: [{ price: 1500 }, { price: 1250 }] });
     expect(screen.getByTestId('history.price.quick.1500')).toBeChecked();
     await press('history.price.quick.1250');
     expect(screen.getByTestId('history.price.input').props.value).toBe('1250');
     await press('history.price.save');
-    expect(lastCallOf('setPrice')).toMatchObject({ price: 1250, note: 'cold', purchaseId: 'p1' });
+    expect(callOf(mocked.setPrice)).toMatchObject({ price: 1250, note: 'cold', purchaseId: 'p1' });
     expect(screen.getByTestId('history.price.save.spinner')).toBeTruthy();
-    await succeed(lastCallOf('setPrice'), {});
+    await succeed(callOf(mocked.setPrice), {});
     expect(screen.queryByTestId('history.price')).toBeNull();
   });
 
   it('shows why a typed price cannot be saved, and removes a purchase', async () => {
     await renderHistory();
-    await succeed(lastCallOf('getHistory'), historyAnswer(ROWS));
+    await succeed(callOf(mocked.getHistory), historyAnswer(ROWS));
     await press('history.row.p2');
     expect(screen.getByTestId('history.price.currency')).toHaveTextContent('ل.س');
     await act(async () => fireEvent.changeText(screen.getByTestId('history.price.input'), '12a'));
     await press('history.price.save');
     expect(screen.getByText('This has to be a number')).toBeTruthy();
-    expect(callsOf('setPrice')).toHaveLength(0);
+    expect(callsOf(mocked.setPrice)).toHaveLength(0);
 
     await press('history.price.delete');
-    expect(lastCallOf('removePurchase')).toMatchObject({ homeId: 'h2', purchaseId: 'p2' });
-    await succeed(lastCallOf('removePurchase'), null);
+    expect(callOf(mocked.removePurchase)).toMatchObject({ homeId: 'h2', purchaseId: 'p2' });
+    await succeed(callOf(mocked.removePurchase), null);
     expect(screen.queryByTestId('history.price')).toBeNull();
   });
 
   it('draws in Arabic with Arabic-Indic digits', async () => {
     await renderHistory('ar');
-    await succeed(lastCallOf('getHistory'), historyAnswer(ROWS, 1500));
+    await succeed(callOf(mocked.getHistory), historyAnswer(ROWS, 1500));
     expect(screen.getByTestId('history.row.p1.price')).toHaveTextContent('١٬٥٠٠');
     await press('history.chip.date');
     expect(screen.getByTestId('history.filters')).toBeTruthy();

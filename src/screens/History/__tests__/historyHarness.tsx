@@ -4,10 +4,9 @@ import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { PurchaseRecord } from '@/core/domain';
-import type { FailureResult, RequestDescriptor } from '@/core/network';
 import { logout, setActiveHome, setHomes, setSyncState } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
-import { homeRecord } from '@test/support/records';
+import { homeRecord, purchaseRecord } from '@test/support/records';
 
 import * as endpoints from '../endpoints';
 import { fakeSocketClient } from '@test/support/fakeSocketClient';
@@ -17,22 +16,9 @@ import { houseWrapper, sharedHouse } from '@test/support/house';
 export const socket = fakeSocketClient();
 const { store } = sharedHouse({ socket });
 
-// The screen's endpoint functions are replaced by recorders; a test answers each call by hand.
+// The screen's endpoint functions are replaced by recorders; a test answers each call by hand
+// with the shared endpoint helpers (@test/support/endpoints).
 export const mocked = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
-
-export type Call = RequestDescriptor<unknown> & Record<string, unknown>;
-
-export const callsOf = (name: keyof typeof endpoints): Call[] =>
-  mocked[name].mock.calls.map(([input]) => input as Call);
-export const lastCallOf = (name: keyof typeof endpoints): Call => callsOf(name).at(-1)!;
-
-export async function succeed(call: Call, data: unknown) {
-  await act(async () => call.onSuccess?.({ data, status: 200 }));
-}
-
-export async function fail(call: Call, result: FailureResult = { status: 500 }) {
-  await act(async () => call.onFailure?.(result));
-}
 
 export const HOMES = [homeRecord('h1', { name: 'Flat' }), homeRecord('h2', { name: 'Cottage' })];
 
@@ -47,23 +33,8 @@ export async function seedState(lastSyncedAt: string | null = null) {
   });
 }
 
-export function purchase(id: string, fields: Partial<PurchaseRecord> = {}): PurchaseRecord {
-  return Object.freeze({
-    id,
-    name: `Item ${id}`,
-    homeName: 'Flat',
-    homeId: 'h1',
-    quantity: 1,
-    unitName: 'kg',
-    boughtBy: { name: 'Rami', isYou: false },
-    boughtAt: '2026-12-30T10:00:00.000Z',
-    hasPrice: false,
-    price: null,
-    note: '',
-    currency: 'SYP',
-    ...fields,
-  });
-}
+/** A purchase in the first home, as the history answer holds it. */
+export const purchase = purchaseRecord;
 
 export function historyAnswer(items: readonly PurchaseRecord[], total = 0) {
   return {

@@ -6,25 +6,23 @@ import { useHistory } from '../useHistory';
 import {
   HOMES,
   advance,
-  callsOf,
-  fail,
   historyAnswer,
-  lastCallOf,
+  mocked,
   leaveAndComeBack,
   purchase,
   seedState,
   socket,
-  succeed,
   wrapper,
 } from './historyHarness';
+import { callOf, callsOf, fail, succeed } from '@test/support/endpoints';
 import { sharedHouse } from '@test/support/house';
 
 const { store } = sharedHouse();
 
 jest.mock('../endpoints');
 
-const historyCalls = () => callsOf('getHistory');
-const queryOf = (call = lastCallOf('getHistory')) => ({
+const historyCalls = () => callsOf(mocked.getHistory);
+const queryOf = (call = callOf(mocked.getHistory)) => ({
   homeId: call.homeId,
   scope: call.scope,
   search: call.search,
@@ -50,7 +48,7 @@ afterEach(() => {
 describe('useHistory loads', () => {
   it('loads once, 300 ms after it is created, for the month of all homes', async () => {
     await renderModel();
-    expect(callsOf('getHistoryFilters')).toHaveLength(1);
+    expect(callsOf(mocked.getHistoryFilters)).toHaveLength(1);
     await advance(299);
     expect(historyCalls()).toHaveLength(0);
     await advance(1);
@@ -115,7 +113,7 @@ describe('useHistory loads', () => {
     await leaveAndComeBack();
     await leaveAndComeBack();
     const [, , third, fourth] = historyCalls();
-    await fail(third);
+    await fail(third, { status: 500 });
     expect(result.current).toMatchObject({ isLoading: true, loadFailed: false });
     await succeed(fourth, { days: 'odd', summary: 7 });
     expect(result.current).toMatchObject({ isLoading: false, groups: [], summary: '' });
@@ -124,11 +122,11 @@ describe('useHistory loads', () => {
   it('keeps the days shown when a load fails, and marks the failure', async () => {
     const { result } = await renderModel();
     await advance(300);
-    await succeed(lastCallOf('getHistory'), historyAnswer([purchase('p1')], 1500));
+    await succeed(callOf(mocked.getHistory), historyAnswer([purchase('p1')], 1500));
     expect(result.current.summary).toBe('1 items · 1,500 · 0 without a price');
 
     await leaveAndComeBack();
-    await fail(lastCallOf('getHistory'), { status: 0, problem: 'NETWORK_ERROR' });
+    await fail(callOf(mocked.getHistory), { status: 0, problem: 'NETWORK_ERROR' });
     expect(result.current).toMatchObject({ isLoading: false, loadFailed: true });
     expect(result.current.groups).toHaveLength(1);
   });
@@ -207,7 +205,7 @@ describe('useHistory filters', () => {
 
   it('offers every period, home and buyer, and resets to the month of everyone', async () => {
     const { result } = await renderModel();
-    await succeed(lastCallOf('getHistoryFilters'), {
+    await succeed(callOf(mocked.getHistoryFilters), {
       buyers: [{ id: 'u1', name: 'Rami' }, { name: 'no id' }, { id: 'u2', name: 'Lina' }],
     });
     const groups = result.current.filterGroups;
@@ -244,7 +242,7 @@ describe('useHistory filters', () => {
     ]);
     await advance(300);
     expect(queryOf()).toMatchObject({ homeId: 'h1', scope: 'all', period: 'month' });
-    expect(lastCallOf('getHistory').buyerId).toBeUndefined();
+    expect(callOf(mocked.getHistory).buyerId).toBeUndefined();
   });
 
   it('falls back to all homes when the chosen home leaves the state', async () => {
@@ -272,7 +270,7 @@ describe('useHistory filters', () => {
 
   it('keeps the buyer filter at everyone when the filters fail to load', async () => {
     const { result } = await renderModel();
-    await fail(lastCallOf('getHistoryFilters'));
+    await fail(callOf(mocked.getHistoryFilters), { status: 500 });
     expect(result.current.filterGroups[2].options).toEqual([{ value: null, label: 'Everyone' }]);
   });
 });

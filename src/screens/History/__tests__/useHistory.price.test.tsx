@@ -3,17 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setCurrentLanguage } from '@/localization';
 
 import { useHistory } from '../useHistory';
-import {
-  advance,
-  callsOf,
-  fail,
-  historyAnswer,
-  lastCallOf,
-  purchase,
-  seedState,
-  succeed,
-  wrapper,
-} from './historyHarness';
+import { advance, historyAnswer, mocked, purchase, seedState, wrapper } from './historyHarness';
+import { callOf, callsOf, fail, succeed } from '@test/support/endpoints';
 
 jest.mock('../endpoints');
 
@@ -30,7 +21,7 @@ const UNPRICED = purchase('p2', { homeId: undefined, note: null });
 async function renderLoaded() {
   const view = await renderHook(() => useHistory(), { wrapper });
   await advance(300);
-  await succeed(lastCallOf('getHistory'), historyAnswer([PRICED, UNPRICED]));
+  await succeed(callOf(mocked.getHistory), historyAnswer([PRICED, UNPRICED]));
   const [priced, unpriced] = view.result.current.groups[0].rows;
   return { ...view, priced, unpriced };
 }
@@ -58,9 +49,9 @@ describe('useHistory price dialog', () => {
         note: 'fine',
         quickPrices: [],
       });
-      expect(lastCallOf('getQuickPrices')).toMatchObject({ homeId: 'h2', purchaseId: 'p1' });
+      expect(callOf(mocked.getQuickPrices)).toMatchObject({ homeId: 'h2', purchaseId: 'p1' });
 
-      await succeed(lastCallOf('getQuickPrices'), {
+      await succeed(callOf(mocked.getQuickPrices), {
         prices: [{ price: 1500 }, { price: 'x' }, { price: 12500.5 }],
       });
       const labels = language === 'en' ? ['1,500', '12,500.5'] : ['١٬٥٠٠', '١٢٬٥٠٠٫٥'];
@@ -78,10 +69,10 @@ describe('useHistory price dialog', () => {
   it('opens an unpriced purchase empty, in the query home, and drops late quick prices', async () => {
     const { result, priced, unpriced } = await renderLoaded();
     await act(async () => result.current.handleOpenPrice(priced));
-    const late = lastCallOf('getQuickPrices');
+    const late = callOf(mocked.getQuickPrices);
     await act(async () => result.current.handleOpenPrice(unpriced));
     expect(result.current).toMatchObject({ selected: unpriced, price: '', note: '' });
-    expect(lastCallOf('getQuickPrices')).toMatchObject({ homeId: 'h1', purchaseId: 'p2' });
+    expect(callOf(mocked.getQuickPrices)).toMatchObject({ homeId: 'h1', purchaseId: 'p2' });
 
     await succeed(late, { prices: [{ price: 1500 }] });
     expect(result.current.quickPrices).toEqual([]);
@@ -99,8 +90,8 @@ describe('useHistory price dialog', () => {
     await act(async () => result.current.handleOpenPrice(priced));
     await act(async () => result.current.handleChangePrice(typed));
     await act(async () => result.current.handleSubmitPrice());
-    expect(callsOf('setPrice')).toHaveLength(1);
-    const call = lastCallOf('setPrice');
+    expect(callsOf(mocked.setPrice)).toHaveLength(1);
+    const call = callOf(mocked.setPrice);
     expect(call).toMatchObject({ homeId: 'h2', purchaseId: 'p1', note: 'fine' });
     expect(call.price).toBe(sent);
     expect(call).not.toHaveProperty('quantity');
@@ -114,7 +105,7 @@ describe('useHistory price dialog', () => {
       await act(async () => result.current.handleOpenPrice(priced));
       await act(async () => result.current.handleChangePrice(typed));
       await act(async () => result.current.handleSubmitPrice());
-      expect(callsOf('setPrice')).toHaveLength(0);
+      expect(callsOf(mocked.setPrice)).toHaveLength(0);
       expect(result.current).toMatchObject({
         overlay: 'price',
         price: typed,
@@ -139,15 +130,15 @@ describe('useHistory price dialog', () => {
     });
     await act(async () => result.current.handleSubmitPrice());
     await act(async () => result.current.handleDeletePurchase());
-    expect(callsOf('setPrice')).toHaveLength(1);
-    expect(callsOf('removePurchase')).toHaveLength(0);
-    expect(lastCallOf('setPrice')).toMatchObject({ price: 2000, note: 'big bag', homeId: 'h1' });
+    expect(callsOf(mocked.setPrice)).toHaveLength(1);
+    expect(callsOf(mocked.removePurchase)).toHaveLength(0);
+    expect(callOf(mocked.setPrice)).toMatchObject({ price: 2000, note: 'big bag', homeId: 'h1' });
     expect(result.current.isLoading).toBe(true);
 
-    const loads = callsOf('getHistory').length;
-    await succeed(lastCallOf('setPrice'), {});
+    const loads = callsOf(mocked.getHistory).length;
+    await succeed(callOf(mocked.setPrice), {});
     expect(result.current).toMatchObject({ overlay: '', selected: null });
-    expect(callsOf('getHistory')).toHaveLength(loads + 1);
+    expect(callsOf(mocked.getHistory)).toHaveLength(loads + 1);
   });
 
   it('keeps the dialog and its texts after a failed save, and lets it be sent again', async () => {
@@ -155,7 +146,7 @@ describe('useHistory price dialog', () => {
     await act(async () => result.current.handleOpenPrice(priced));
     await act(async () => result.current.handleChangePrice('1750'));
     await act(async () => result.current.handleSubmitPrice());
-    await fail(lastCallOf('setPrice'), { status: 422, data: null });
+    await fail(callOf(mocked.setPrice), { status: 422, data: null });
     expect(result.current).toMatchObject({
       overlay: 'price',
       selected: priced,
@@ -164,7 +155,7 @@ describe('useHistory price dialog', () => {
       isLoading: false,
     });
     await act(async () => result.current.handleSubmitPrice());
-    expect(callsOf('setPrice')).toHaveLength(2);
+    expect(callsOf(mocked.setPrice)).toHaveLength(2);
   });
 
   it('removes the purchase once, closes and reloads; a failed removal changes nothing', async () => {
@@ -174,17 +165,17 @@ describe('useHistory price dialog', () => {
       result.current.handleDeletePurchase();
       result.current.handleDeletePurchase();
     });
-    expect(callsOf('removePurchase')).toHaveLength(1);
-    expect(lastCallOf('removePurchase')).toMatchObject({ homeId: 'h2', purchaseId: 'p1' });
+    expect(callsOf(mocked.removePurchase)).toHaveLength(1);
+    expect(callOf(mocked.removePurchase)).toMatchObject({ homeId: 'h2', purchaseId: 'p1' });
     expect(result.current.isLoading).toBe(false);
-    await fail(lastCallOf('removePurchase'), { status: 404 });
+    await fail(callOf(mocked.removePurchase), { status: 404 });
     expect(result.current).toMatchObject({ overlay: 'price', selected: priced });
 
-    const loads = callsOf('getHistory').length;
+    const loads = callsOf(mocked.getHistory).length;
     await act(async () => result.current.handleDeletePurchase());
-    await succeed(lastCallOf('removePurchase'), null);
+    await succeed(callOf(mocked.removePurchase), null);
     expect(result.current).toMatchObject({ overlay: '', selected: null });
-    expect(callsOf('getHistory')).toHaveLength(loads + 1);
+    expect(callsOf(mocked.getHistory)).toHaveLength(loads + 1);
   });
 
   it('closes without a request when nothing is selected, and keeps texts on close', async () => {
@@ -195,8 +186,8 @@ describe('useHistory price dialog', () => {
     await act(async () => result.current.handleOpenFilters());
     await act(async () => result.current.handleDeletePurchase());
     expect(result.current.overlay).toBe('');
-    expect(callsOf('setPrice')).toHaveLength(0);
-    expect(callsOf('removePurchase')).toHaveLength(0);
+    expect(callsOf(mocked.setPrice)).toHaveLength(0);
+    expect(callsOf(mocked.removePurchase)).toHaveLength(0);
 
     await act(async () => result.current.handleOpenPrice(priced));
     await act(async () => result.current.handleChangeNote('kept'));

@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fail, resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
-import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { alertMock, platformMocks } from '@test/support/platformMocks';
 import { homeRecord } from '@test/support/records';
 
 import { getHome } from '../endpoints';
 import { HomeDetail } from '../HomeDetail';
+import { fail, succeed } from '@test/support/endpoints';
+import { resetHouse } from '@test/support/house';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 jest.mock('../endpoints', () => ({
   getHome: jest.fn(),
@@ -24,11 +25,11 @@ const detail = (fields: Record<string, unknown> = {}) => ({
 
 const params = { homeId: 'h1' };
 
-beforeEach(resetStore);
+beforeEach(resetHouse);
 
 describe('HomeDetail', () => {
   it('shows the owner the invite card, the members and the delete row', async () => {
-    await renderScreen(<HomeDetail {...params} />);
+    await renderWithProviders(<HomeDetail {...params} />);
     expect(screen.queryByText('This home is no longer available')).toBeNull();
     await succeed(getHome, detail());
     expect(screen.getByText('Flat')).toBeTruthy();
@@ -45,7 +46,7 @@ describe('HomeDetail', () => {
   });
 
   it('shows a member the leave row and no owner tag, and no validity without an expiry', async () => {
-    await renderScreen(<HomeDetail {...params} />);
+    await renderWithProviders(<HomeDetail {...params} />);
     await succeed(getHome, detail({ isOwner: false, inviteCodeExpiresAt: undefined }));
     expect(screen.queryByText("You're the owner")).toBeNull();
     expect(screen.getByText("You stop seeing this home's list")).toBeTruthy();
@@ -56,13 +57,13 @@ describe('HomeDetail', () => {
     [404, 'This home is no longer available'],
     [0, "Couldn't reach the server. Check your connection and try again."],
   ])('after a read answered %s says: %s', async (status, text) => {
-    await renderScreen(<HomeDetail {...params} />);
+    await renderWithProviders(<HomeDetail {...params} />);
     await fail(getHome, { status });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('says the home is gone when opened without an id', async () => {
-    await renderScreen(<HomeDetail />);
+    await renderWithProviders(<HomeDetail />);
     expect(getHome).not.toHaveBeenCalled();
     expect(screen.getByText('This home is no longer available')).toBeTruthy();
   });

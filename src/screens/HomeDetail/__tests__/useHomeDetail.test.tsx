@@ -3,20 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { goBack, navigate } from '@/core/services';
 import { setActiveHome, setHomes } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
-import {
-  StoreWrapper,
-  alertButtons,
-  fail,
-  inputOf,
-  resetStore,
-  succeed,
-} from '@/screens/shared/__tests__/modelHarness';
 import { alertMock, platformMocks } from '@test/support/platformMocks';
 import { homeRecord } from '@test/support/records';
 
 import { deleteHome, getHome, getHomes, leaveHome } from '../endpoints';
 import { useHomeDetail, type HomeDetailParams } from '../useHomeDetail';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, resetHouse, sharedHouse } from '@test/support/house';
+import { alertButtons } from '@test/support/alerts';
+import { callOf, fail, succeed } from '@test/support/endpoints';
+
+const HouseWrapper = houseWrapper();
 
 const { store } = sharedHouse();
 
@@ -40,11 +36,11 @@ const detail = (fields: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   setCurrentLanguage('en');
-  resetStore();
+  resetHouse();
 });
 
 async function openDetail(params: HomeDetailParams = { homeId: 'h1' }, answer = detail()) {
-  const rendered = await renderHook(() => useHomeDetail(params), { wrapper: StoreWrapper });
+  const rendered = await renderHook(() => useHomeDetail(params), { wrapper: HouseWrapper });
   if (params.homeId != null) await succeed(getHome, answer);
   return rendered;
 }
@@ -52,7 +48,7 @@ async function openDetail(params: HomeDetailParams = { homeId: 'h1' }, answer = 
 describe('useHomeDetail loading', () => {
   it('shows the home, its first names in order (one part per member), and no validity without an expiry', async () => {
     const { result } = await openDetail();
-    expect(inputOf(getHome).homeId).toBe('h1');
+    expect(callOf(getHome).homeId).toBe('h1');
     expect(result.current).toMatchObject({
       isLoading: false,
       failure: null,
@@ -89,7 +85,7 @@ describe('useHomeDetail loading', () => {
     [503, 'unreachable'],
   ])('tells a failed read answered %s apart (%s)', async (status, failure) => {
     const { result } = await renderHook(() => useHomeDetail({ homeId: 'h1' }), {
-      wrapper: StoreWrapper,
+      wrapper: HouseWrapper,
     });
     await fail(getHome, { status });
     expect(result.current).toMatchObject({ home: null, isLoading: false, failure });
@@ -101,11 +97,11 @@ describe('useHomeDetail loading', () => {
 
   it('reads again when the home id changes', async () => {
     let params: HomeDetailParams = { homeId: 'h1' };
-    const { rerender } = await renderHook(() => useHomeDetail(params), { wrapper: StoreWrapper });
+    const { rerender } = await renderHook(() => useHomeDetail(params), { wrapper: HouseWrapper });
     params = { homeId: 'h2' };
     await rerender({});
     expect(getHome).toHaveBeenCalledTimes(2);
-    expect(inputOf(getHome).homeId).toBe('h2');
+    expect(callOf(getHome).homeId).toBe('h2');
   });
 });
 
@@ -154,12 +150,12 @@ describe('useHomeDetail actions', () => {
     await dialog.press(confirm);
     await dialog.press(confirm);
     expect(endpoint).toHaveBeenCalledTimes(1);
-    expect(inputOf(endpoint).homeId).toBe('h1');
+    expect(callOf(endpoint).homeId).toBe('h1');
   });
 
   it('does nothing on delete before the home has loaded', async () => {
     const { result } = await renderHook(() => useHomeDetail({ homeId: 'h1' }), {
-      wrapper: StoreWrapper,
+      wrapper: HouseWrapper,
     });
     result.current.handleDelete();
     expect(alertMock.show).not.toHaveBeenCalled();

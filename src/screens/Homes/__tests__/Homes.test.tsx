@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
 import { setHomes } from '@/core/state';
-import { resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
-import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { homeRecord } from '@test/support/records';
 
 import { getHomes } from '../endpoints';
 import { Homes } from '../Homes';
-import { sharedHouse } from '@test/support/house';
+import { resetHouse, sharedHouse } from '@test/support/house';
+import { succeed } from '@test/support/endpoints';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 const { store } = sharedHouse();
 
@@ -22,13 +22,13 @@ const flat = homeRecord('h1', { name: 'Flat', memberCount: 3, missingCount: 2 })
 const farm = homeRecord('h2', { name: 'Farm', isOwner: false });
 
 beforeEach(() => {
-  resetStore();
+  resetHouse();
   store.dispatch(setHomes([flat, farm]));
 });
 
 describe('Homes', () => {
   it('lists the homes with the owner tag and their counts, and opens one', async () => {
-    await renderScreen(<Homes />);
+    await renderWithProviders(<Homes />);
     expect(screen.getByText('Homes')).toBeTruthy();
     expect(screen.getByText('Flat')).toBeTruthy();
     expect(screen.getByText('3 members · 2 items missing')).toBeTruthy();
@@ -38,7 +38,7 @@ describe('Homes', () => {
   });
 
   it('hides the add row once the limit is reached', async () => {
-    await renderScreen(<Homes />);
+    await renderWithProviders(<Homes />);
     await fireEvent.press(screen.getByRole('button', { name: '+ Add a home' }));
     expect(navigate).toHaveBeenCalledWith('AddHome');
     await succeed(getHomes, { homes: [flat, farm], maxHomes: 2 });
@@ -46,7 +46,7 @@ describe('Homes', () => {
   });
 
   it('writes the counts in Arabic-Indic digits in right-to-left languages', async () => {
-    await renderScreen(<Homes />, { language: 'ar' });
+    await renderWithProviders(<Homes />, { language: 'ar' });
     expect(screen.getByText(/٣/)).toBeTruthy();
   });
 });

@@ -3,12 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { navigate } from '@/core/services';
 import { setHomes } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
-import { StoreWrapper, fail, resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
 import { homeRecord } from '@test/support/records';
 
 import { getHomes } from '../endpoints';
 import { useHomes } from '../useHomes';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, resetHouse, sharedHouse } from '@test/support/house';
+import { fail, succeed } from '@test/support/endpoints';
+
+const HouseWrapper = houseWrapper();
 
 const { store } = sharedHouse();
 
@@ -22,10 +24,10 @@ const homes = (...ids: number[]) => ids.map((id) => homeRecord(id));
 
 beforeEach(() => {
   setCurrentLanguage('en');
-  resetStore();
+  resetHouse();
 });
 
-const renderHomes = () => renderHook(useHomes, { wrapper: StoreWrapper });
+const renderHomes = () => renderHook(useHomes, { wrapper: HouseWrapper });
 
 describe('useHomes', () => {
   it('replaces the homes of the state by the answer and keeps the limit', async () => {

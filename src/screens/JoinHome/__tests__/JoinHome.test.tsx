@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/localization/dictionaries/en';
 import { succeed } from '@test/support/endpoints';
-import { storeWrapper as StoreWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { renderWithProviders } from '@test/support/renderWithProviders';
 
 import { previewInvite } from '../endpoints';
@@ -22,11 +21,7 @@ const joinDisabled = () =>
 
 describe('JoinHome', () => {
   it('shows nothing, then not found, checking, and the home the code leads to', async () => {
-    await renderWithProviders(
-      <StoreWrapper>
-        <JoinHome />
-      </StoreWrapper>,
-    );
+    await renderWithProviders(<JoinHome />);
     const field = screen.getByTestId('joinHome.code');
     expect(field.props.autoCapitalize).toBe('characters');
     await fireEvent.changeText(field, '   ');

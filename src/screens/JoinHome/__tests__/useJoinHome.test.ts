@@ -5,12 +5,11 @@ import { setHomes } from '@/core/session';
 import { logout, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
 import { callOf, callsOf, fail, OFFLINE, succeed } from '@test/support/endpoints';
-import { storeWrapper } from '@/screens/onboarding/__tests__/storeWrapper';
 import { homeRecord } from '@test/support/records';
 
 import { getHomes, joinHome, previewInvite } from '../endpoints';
 import { useJoinHome } from '../useJoinHome';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, sharedHouse } from '@test/support/house';
 
 const { store } = sharedHouse();
 
@@ -28,7 +27,7 @@ const app = () => store.getState().app;
 const preview = { name: 'Flat', memberCount: 3, ownerName: 'Huda' };
 
 async function open(params?: { name?: string }) {
-  return renderHook(() => useJoinHome(params), { wrapper: storeWrapper });
+  return renderHook(() => useJoinHome(params), { wrapper: houseWrapper() });
 }
 
 type Model = { current: ReturnType<typeof useJoinHome> };

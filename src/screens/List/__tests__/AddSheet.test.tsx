@@ -9,6 +9,7 @@ import { List } from '../List';
 import { SEARCH_DELAY } from '../parts/AddSheet/useAddSheet';
 import { HOME_A, UNITS, callOf, item, listOf, seedSession, succeed } from './listFixtures';
 import { goneAfterWayOut } from '@test/support/layers';
+import { productRecord } from '@test/support/records';
 
 const api = endpoints as unknown as Record<keyof typeof endpoints, jest.Mock>;
 
@@ -42,7 +43,10 @@ async function openSheet(language: 'en' | 'ar' = 'en') {
   await succeed(api.getTopProducts, {
     items: [{ id: 'p-rice', name: 'Rice', categoryName: 'Grains' }],
   });
-  await succeed(api.getProducts, { products: [{ _id: 'p-salt', name: 'Salt' }], letters: ['S'] });
+  await succeed(api.getProducts, {
+    products: [productRecord('p-salt', { name: 'Salt' })],
+    letters: ['S'],
+  });
   await succeed(api.getRecentProducts, { items: RECENT });
   await succeed(api.getList, LIST);
   await fireEvent.press(screen.getByTestId('list.add'));
@@ -238,7 +242,7 @@ describe('the add sheet', () => {
       await succeed(api.getProducts, { products: [] });
       expect(sheet.getByTestId('list.addSheet.notFound.action')).toHaveTextContent('+ Add «feta»');
       await type('');
-      await succeed(api.getProducts, { products: [{ _id: 'p-feta', name: 'Feta' }] });
+      await succeed(api.getProducts, { products: [productRecord('p-feta', { name: 'Feta' })] });
       await fireEvent.press(sheet.getByTestId('list.addSheet.categoryProducts.p-feta'));
       expect(
         within(screen.getByTestId('list.itemModal')).getByTestId('list.itemModal.subtitle'),

@@ -4,7 +4,7 @@ import type { ListItem, ListPayload } from '@/core/domain';
 import type { CatalogUnit } from '@/core/network';
 import { setCurrentLanguage } from '@/localization';
 import { logout, setActiveHome, setHomes, setUserData } from '@/core/state';
-import { homeRecord } from '@test/support/records';
+import { homeRecord, itemRecord } from '@test/support/records';
 import { houseWrapper, sharedHouse } from '@test/support/house';
 
 export const wrapper = houseWrapper();
@@ -16,25 +16,16 @@ export const HOME_A = sid(0xa);
 export const HOME_B = sid(0xb);
 
 export function item(n: number, fields: Partial<ListItem> = {}): ListItem {
-  return {
-    id: sid(n),
+  return itemRecord(sid(n), {
     name: `Item ${n}`,
     productId: sid(1000 + n),
-    homeProductId: null,
-    categoryId: null,
-    storeId: 's1',
-    quantity: 1,
     unitId: 'u-piece',
     unitName: 'piece',
-    note: '',
-    isChecked: false,
-    checkedAt: null,
     addedBy: { id: 'me', name: null, isYou: true },
     homeId: HOME_A,
     homeName: 'Flat',
-    createdAt: '2024-03-05T10:00:00.000Z',
     ...fields,
-  };
+  });
 }
 
 export function listOf(

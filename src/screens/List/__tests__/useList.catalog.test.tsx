@@ -9,6 +9,7 @@ import * as endpoints from '../endpoints';
 import { OVERLAY, useList } from '../useList';
 import { HOME_A, HOME_B, UNITS, callOf, fail, seedSession, succeed } from './listFixtures';
 import { sharedHouse } from '@test/support/house';
+import { productRecord } from '@test/support/records';
 
 const { store } = sharedHouse();
 
@@ -39,7 +40,10 @@ describe('the catalogue', () => {
       'onSuccess',
     ]);
     await succeed(api.getUnits, { units: UNITS });
-    await succeed(api.getProducts, { products: [{ _id: 'p1', name: 'Rice' }], letters: ['R'] });
+    await succeed(api.getProducts, {
+      products: [productRecord('p1', { name: 'Rice' })],
+      letters: ['R'],
+    });
     await succeed(api.getTopProducts, { notItems: true });
     expect(result.current.catalog).toMatchObject({
       products: [{ name: 'Rice' }],
@@ -135,13 +139,13 @@ describe('searching', () => {
     await act(async () => jest.advanceTimersByTime(250));
     expect(callOf(api.getProducts)).toMatchObject({ categoryId: 'c-veg', search: 'car' });
     expect(api.searchCatalog).not.toHaveBeenCalled();
-    await succeed(api.getProducts, { products: [{ _id: 'p-car', name: 'Carrot' }] });
+    await succeed(api.getProducts, { products: [productRecord('p-car', { name: 'Carrot' })] });
     expect(result.current.catalog).toMatchObject({
       categoryProducts: [{ name: 'Carrot' }],
       isCategoryLoading: false,
     });
     await act(async () => result.current.handleCloseCategory());
-    await succeed(api.getProducts, { products: [{ _id: 'p-late', name: 'Late' }] }, -2);
+    await succeed(api.getProducts, { products: [productRecord('p-late', { name: 'Late' })] }, -2);
     expect(result.current.catalog).toMatchObject({ category: null, categoryProducts: [] });
   });
 });

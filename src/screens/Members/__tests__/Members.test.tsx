@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
-import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { alertMock } from '@test/support/platformMocks';
 
 import { getMembers } from '../endpoints';
 import { Members } from '../Members';
+import { resetHouse } from '@test/support/house';
+import { succeed } from '@test/support/endpoints';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 jest.mock('../endpoints', () => ({
   getMembers: jest.fn(),
@@ -24,11 +25,11 @@ const answer = {
 
 const params = { homeId: 'h1', homeName: 'Flat' };
 
-beforeEach(resetStore);
+beforeEach(resetHouse);
 
 describe('Members', () => {
   it('lists the members with initials, owner tag and purchases, and asks about another', async () => {
-    await renderScreen(<Members {...params} />);
+    await renderWithProviders(<Members {...params} />);
     await succeed(getMembers, answer);
     expect(screen.getByText('Members of Flat')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
@@ -42,7 +43,7 @@ describe('Members', () => {
   });
 
   it('counts the members in Arabic-Indic digits', async () => {
-    await renderScreen(<Members {...params} />, { language: 'ar' });
+    await renderWithProviders(<Members {...params} />, { language: 'ar' });
     await succeed(getMembers, answer);
     expect(screen.getByText('٢')).toBeTruthy();
     expect(screen.getByText(/١٢/)).toBeTruthy();

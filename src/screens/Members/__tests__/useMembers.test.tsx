@@ -1,18 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { setCurrentLanguage } from '@/localization';
-import {
-  StoreWrapper,
-  alertButtons,
-  fail,
-  inputOf,
-  resetStore,
-  succeed,
-} from '@/screens/shared/__tests__/modelHarness';
 import { alertMock } from '@test/support/platformMocks';
 
 import { getMembers, removeMember, transferOwnership } from '../endpoints';
 import { useMembers, type MembersParams } from '../useMembers';
+import { houseWrapper, resetHouse } from '@test/support/house';
+import { alertButtons } from '@test/support/alerts';
+import { callOf, fail, succeed } from '@test/support/endpoints';
+
+const HouseWrapper = houseWrapper();
 
 jest.mock('../endpoints', () => ({
   getMembers: jest.fn(),
@@ -31,11 +28,11 @@ const answer = (isOwner: unknown) => ({
 
 beforeEach(() => {
   setCurrentLanguage('en');
-  resetStore();
+  resetHouse();
 });
 
 async function openMembers(params: MembersParams, data: unknown) {
-  const rendered = await renderHook(() => useMembers(params), { wrapper: StoreWrapper });
+  const rendered = await renderHook(() => useMembers(params), { wrapper: HouseWrapper });
   if (params.homeId != null) await succeed(getMembers, data);
   return rendered;
 }
@@ -43,7 +40,7 @@ async function openMembers(params: MembersParams, data: unknown) {
 describe('useMembers', () => {
   it('shows the route name until the answer, then the answer shaped', async () => {
     const { result } = await renderHook(() => useMembers({ homeId: 'h1', homeName: 'Old' }), {
-      wrapper: StoreWrapper,
+      wrapper: HouseWrapper,
     });
     expect(result.current).toMatchObject({ homeName: 'Old', isLoading: true, members: [] });
     await succeed(getMembers, answer(true));
@@ -64,7 +61,7 @@ describe('useMembers', () => {
     await openMembers({}, null);
     expect(getMembers).not.toHaveBeenCalled();
     const { result } = await renderHook(() => useMembers({ homeId: 'h1' }), {
-      wrapper: StoreWrapper,
+      wrapper: HouseWrapper,
     });
     await fail(getMembers, { status: 500 });
     expect(result.current).toMatchObject({ isLoading: false, members: [] });
@@ -108,7 +105,7 @@ describe('useMembers', () => {
     await dialog.press(choice);
     await dialog.press(choice);
     expect(endpoint).toHaveBeenCalledTimes(1);
-    expect(inputOf(endpoint)).toMatchObject({ homeId: 'h1', userId: 'u2' });
+    expect(callOf(endpoint)).toMatchObject({ homeId: 'h1', userId: 'u2' });
     await succeed(endpoint, null);
     expect(getMembers).toHaveBeenCalledTimes(2);
   });

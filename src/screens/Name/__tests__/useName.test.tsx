@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
 import { logout } from '@/core/state';
-import { drawModel } from '@/screens/onboarding/__tests__/drawModel';
+import { drawModel } from '@test/support/drawModel';
 import { callOf, callsOf, fail, succeed } from '@test/support/endpoints';
 import type { NameParams } from '@/screens/OTP/types';
 
@@ -14,7 +14,7 @@ const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ verifyOtp: jest.fn() }));
 jest.mock('../fields', () => ({
-  nameFields: { TextInput: require('@/screens/onboarding/__tests__/drawModel').ProbedField },
+  nameFields: { TextInput: require('@test/support/drawModel').ProbedField },
 }));
 jest.mock('@/core/services/navigation', () => ({
   ...jest.requireActual('@/core/services/navigation'),

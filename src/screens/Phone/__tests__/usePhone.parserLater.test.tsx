@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { drawModel } from '@/screens/onboarding/__tests__/drawModel';
+import { drawModel } from '@test/support/drawModel';
 import { callOf, callsOf } from '@test/support/endpoints';
 
 import { requestOtp } from '../endpoints';
@@ -29,7 +29,7 @@ jest.mock('@/kit/forms/mobileNumberParser', () => {
 });
 jest.mock('../endpoints', () => ({ requestOtp: jest.fn() }));
 jest.mock('../fields', () => ({
-  phoneFields: { PhoneInput: require('@/screens/onboarding/__tests__/drawModel').ProbedField },
+  phoneFields: { PhoneInput: require('@test/support/drawModel').ProbedField },
 }));
 
 async function open() {

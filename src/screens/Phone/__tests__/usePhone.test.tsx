@@ -4,7 +4,7 @@ import { config } from '@/config';
 import { navigate } from '@/core/services';
 import { links } from '@/platform/links';
 import { setCurrentLanguage } from '@/localization/currentLanguage';
-import { drawModel } from '@/screens/onboarding/__tests__/drawModel';
+import { drawModel } from '@test/support/drawModel';
 import { callOf, callsOf, fail, OFFLINE, succeed } from '@test/support/endpoints';
 
 import { requestOtp } from '../endpoints';
@@ -12,7 +12,7 @@ import { usePhone } from '../usePhone';
 
 jest.mock('../endpoints', () => ({ requestOtp: jest.fn() }));
 jest.mock('../fields', () => ({
-  phoneFields: { PhoneInput: require('@/screens/onboarding/__tests__/drawModel').ProbedField },
+  phoneFields: { PhoneInput: require('@test/support/drawModel').ProbedField },
 }));
 jest.mock('@/core/services/navigation', () => ({
   ...jest.requireActual('@/core/services/navigation'),

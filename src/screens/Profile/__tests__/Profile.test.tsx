@@ -2,12 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
 import { setHomes, setUserData } from '@/core/state';
-import { resetStore } from '@/screens/shared/__tests__/modelHarness';
-import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 import { homeRecord } from '@test/support/records';
 
 import { Profile } from '../Profile';
-import { sharedHouse } from '@test/support/house';
+import { resetHouse, sharedHouse } from '@test/support/house';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 const { store } = sharedHouse();
 
@@ -17,14 +16,14 @@ jest.mock('@/core/services', () => ({
 }));
 
 beforeEach(() => {
-  resetStore();
+  resetHouse();
   store.dispatch(setUserData({ name: 'Rana Haddad', phone: '+963944123456', maskedPhone: '' }));
   store.dispatch(setHomes([homeRecord(1), homeRecord(2)]));
 });
 
 describe('Profile', () => {
   it('shows who is signed in and leads to the homes, the editor and support', async () => {
-    await renderScreen(<Profile />);
+    await renderWithProviders(<Profile />);
     expect(screen.getByText('R H')).toBeTruthy();
     expect(screen.getByText('\u200E+963944123456')).toBeTruthy();
     expect(screen.getByText('2 homes')).toBeTruthy();
@@ -35,7 +34,7 @@ describe('Profile', () => {
   });
 
   it('counts the homes in Arabic-Indic digits', async () => {
-    await renderScreen(<Profile />, { language: 'sy' });
+    await renderWithProviders(<Profile />, { language: 'sy' });
     expect(screen.getByText(/٢/)).toBeTruthy();
   });
 });

@@ -3,11 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { navigate } from '@/core/services';
 import { setHomes, setUserData } from '@/core/state';
 import { setCurrentLanguage } from '@/localization';
-import { StoreWrapper, resetStore } from '@/screens/shared/__tests__/modelHarness';
 import { homeRecord } from '@test/support/records';
 
 import { useProfile } from '../useProfile';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, resetHouse, sharedHouse } from '@test/support/house';
+
+const HouseWrapper = houseWrapper();
 
 const { store } = sharedHouse();
 
@@ -18,10 +19,10 @@ jest.mock('@/core/services', () => ({
 
 beforeEach(() => {
   setCurrentLanguage('en');
-  resetStore();
+  resetHouse();
 });
 
-const renderProfile = () => renderHook(useProfile, { wrapper: StoreWrapper });
+const renderProfile = () => renderHook(useProfile, { wrapper: HouseWrapper });
 
 describe('useProfile', () => {
   it.each([

@@ -1,20 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUserData } from '@/core/state';
-import { inputOf, resetStore } from '@/screens/shared/__tests__/modelHarness';
-import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
 
 import { updateProfile } from '../endpoints';
 import { ProfileEdit } from '../ProfileEdit';
-import { sharedHouse } from '@test/support/house';
+import { resetHouse, sharedHouse } from '@test/support/house';
 import { goneAfterWayOut } from '@test/support/layers';
+import { callOf } from '@test/support/endpoints';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 const { store } = sharedHouse();
 
 jest.mock('../endpoints', () => ({ updateProfile: jest.fn(), deleteAccount: jest.fn() }));
 
 beforeEach(() => {
-  resetStore();
+  resetHouse();
   store.dispatch(
     setUserData({
       isLoggedIn: true,
@@ -28,7 +28,7 @@ beforeEach(() => {
 
 describe('ProfileEdit', () => {
   it('shows the masked phone, the verified tag and the first language without one', async () => {
-    await renderScreen(<ProfileEdit />);
+    await renderWithProviders(<ProfileEdit />);
     expect(screen.getByText('\u200E+963 94• ••• 456')).toBeTruthy();
     expect(screen.getByText('✓ Verified')).toBeTruthy();
     expect(screen.getByText('العربية الفصحى')).toBeTruthy();
@@ -36,21 +36,21 @@ describe('ProfileEdit', () => {
   });
 
   it('saves the name when the field is left', async () => {
-    await renderScreen(<ProfileEdit />);
+    await renderWithProviders(<ProfileEdit />);
     const field = screen.getByTestId('profileEdit.name');
     await fireEvent.changeText(field, ' Rana Haddad ');
     await fireEvent(field, 'blur', { nativeEvent: {} });
-    expect(inputOf(updateProfile).body).toEqual({ name: 'Rana Haddad' });
+    expect(callOf(updateProfile).body).toEqual({ name: 'Rana Haddad' });
   });
 
   it('picks a language in the sheet', async () => {
     const picked: string[] = [];
-    await renderScreen(<ProfileEdit />, { onChangeLanguage: (code) => picked.push(code) });
+    await renderWithProviders(<ProfileEdit />, { onChangeLanguage: (code) => picked.push(code) });
     await fireEvent.press(screen.getByTestId('profileEdit.language'));
     await fireEvent.press(screen.getByTestId('profileEdit.languages.row.en'));
     expect(picked).toEqual(['en']);
     await goneAfterWayOut('profileEdit.languages');
     expect(screen.getByText('English')).toBeTruthy();
-    expect(inputOf(updateProfile).body).toEqual({ language: 'en' });
+    expect(callOf(updateProfile).body).toEqual({ language: 'en' });
   });
 });

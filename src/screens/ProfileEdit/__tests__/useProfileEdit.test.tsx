@@ -9,20 +9,16 @@ import {
   type UserData,
 } from '@/core/state';
 import { LocalizationContext, setCurrentLanguage, translate } from '@/localization';
-import {
-  StoreWrapper,
-  alertButtons,
-  fail,
-  inputOf,
-  resetStore,
-  succeed,
-} from '@/screens/shared/__tests__/modelHarness';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import { alertMock } from '@test/support/platformMocks';
 
 import { deleteAccount, updateProfile } from '../endpoints';
 import { useProfileEdit } from '../useProfileEdit';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, resetHouse, sharedHouse } from '@test/support/house';
+import { alertButtons } from '@test/support/alerts';
+import { callOf, fail, succeed } from '@test/support/endpoints';
+
+const HouseWrapper = houseWrapper();
 
 const { store, engine } = sharedHouse();
 
@@ -38,11 +34,11 @@ function Wrapper({ children }: { children?: ReactNode }) {
     isRTL: false,
   };
   return (
-    <StoreWrapper>
+    <HouseWrapper>
       <LocalizationContext.Provider value={localization}>
         <ThemeProvider>{children}</ThemeProvider>
       </LocalizationContext.Provider>
-    </StoreWrapper>
+    </HouseWrapper>
   );
 }
 
@@ -57,7 +53,7 @@ const RANA: Partial<UserData> = {
 
 beforeEach(() => {
   setCurrentLanguage('en');
-  resetStore();
+  resetHouse();
   store.dispatch(setUserData(RANA));
 });
 
@@ -86,7 +82,7 @@ describe('useProfileEdit name', () => {
     await act(async () => result.current.handleSubmit());
     await act(async () => result.current.handleSubmit());
     expect(updateProfile).toHaveBeenCalledTimes(1);
-    expect(inputOf(updateProfile).body).toEqual({ name: 'Rana Haddad' });
+    expect(callOf(updateProfile).body).toEqual({ name: 'Rana Haddad' });
     expect(result.current.isLoading).toBe(true);
 
     await succeed(updateProfile, {
@@ -121,7 +117,7 @@ describe('useProfileEdit name', () => {
     const { result, unmount } = await renderEdit();
     await typeName(result, 'Rana Haddad');
     await unmount();
-    expect(inputOf(updateProfile).body).toEqual({ name: 'Rana Haddad' });
+    expect(callOf(updateProfile).body).toEqual({ name: 'Rana Haddad' });
   });
 
   it('does not send the typed name on logout', async () => {
@@ -162,7 +158,7 @@ describe('useProfileEdit language and appearance', () => {
       expect(changeLanguage).toHaveBeenCalledWith(code);
       expect(store.getState().app.userData.language).toBe(code);
       expect(updateProfile).toHaveBeenCalledTimes(1);
-      expect(inputOf(updateProfile).body).toEqual({ language: code });
+      expect(callOf(updateProfile).body).toEqual({ language: code });
     },
   );
 

@@ -1,44 +1,37 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fail, inputOf, resetStore, succeed } from '@/screens/shared/__tests__/modelHarness';
-import { renderScreen } from '@/screens/shared/__tests__/renderScreen';
-
 import { createTicket, getTickets } from '../endpoints';
 import { Support } from '../Support';
 import { colors } from '@/theme';
+import { ticketRecord } from '@test/support/records';
+import { callOf, fail, succeed } from '@test/support/endpoints';
+import { resetHouse } from '@test/support/house';
+import { renderWithProviders } from '@test/support/renderWithProviders';
 
 jest.mock('../endpoints', () => ({ getTickets: jest.fn(), createTicket: jest.fn() }));
 
-const ticket = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  subject: `Subject ${id}`,
-  status: 'open',
-  lastMessage: { fromUser: false, body: 'We are on it' },
-  lastMessageAt: '2026-12-30T09:15:00',
-  hasUnread: false,
-  ...fields,
-});
+const ticket = ticketRecord;
 
-beforeEach(resetStore);
+beforeEach(resetHouse);
 
 describe('Support', () => {
   it('draws nothing while the first read runs, then the empty state', async () => {
-    await renderScreen(<Support />);
+    await renderWithProviders(<Support />);
     expect(screen.queryByText('No conversations yet')).toBeNull();
     await succeed(getTickets, { tickets: [] });
     expect(screen.getByText('No conversations yet')).toBeTruthy();
   });
 
   it('says the list could not be read instead of calling it empty', async () => {
-    await renderScreen(<Support />);
+    await renderWithProviders(<Support />);
     await fail(getTickets, { status: 0 });
     expect(screen.queryByText('No conversations yet')).toBeNull();
     expect(screen.getByTestId('support.unreachable')).toBeTruthy();
   });
 
   it('shows the cards with the unread dot, the status and the preview', async () => {
-    await renderScreen(<Support />);
+    await renderWithProviders(<Support />);
     await succeed(getTickets, {
       tickets: [ticket('t1', { hasUnread: true }), ticket('t2', { status: 'closed' })],
     });
@@ -49,7 +42,7 @@ describe('Support', () => {
   });
 
   it('draws each status in its own tone, and any other status in the neutral one', async () => {
-    await renderScreen(<Support />);
+    await renderWithProviders(<Support />);
     const statuses = ['open', 'pending', 'closed', 'archived'];
     await succeed(getTickets, { tickets: statuses.map((status) => ticket(status, { status })) });
     const look = (id: string) => {
@@ -65,7 +58,7 @@ describe('Support', () => {
   });
 
   it('opens the sheet, keeps send disabled for blank texts, and sends', async () => {
-    await renderScreen(<Support />);
+    await renderWithProviders(<Support />);
     await succeed(getTickets, { tickets: [] });
     await fireEvent.press(screen.getByTestId('support.empty.action'));
     expect(screen.getByText('How can we help?')).toBeTruthy();
@@ -74,6 +67,6 @@ describe('Support', () => {
     expect(createTicket).not.toHaveBeenCalled();
     await fireEvent.changeText(screen.getByTestId('support.sheet.message'), 'They are wrong');
     await fireEvent.press(screen.getByTestId('support.sheet.send'));
-    expect(inputOf(createTicket)).toMatchObject({ subject: 'Prices', body: 'They are wrong' });
+    expect(callOf(createTicket)).toMatchObject({ subject: 'Prices', body: 'They are wrong' });
   });
 });

@@ -2,19 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { navigate } from '@/core/services';
 import { setCurrentLanguage } from '@/localization';
-import {
-  StoreWrapper,
-  fail,
-  inputOf,
-  resetStore,
-  succeed,
-} from '@/screens/shared/__tests__/modelHarness';
 import { fakeSocketClient } from '@test/support/fakeSocketClient';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, resetHouse, sharedHouse } from '@test/support/house';
 import { platformMocks } from '@test/support/platformMocks';
 
 import { createTicket, getTickets } from '../endpoints';
 import { MESSAGE_LIMIT, SUBJECT_LIMIT, useSupport } from '../useSupport';
+import { ticketRecord } from '@test/support/records';
+import { callOf, fail, succeed } from '@test/support/endpoints';
+
+const HouseWrapper = houseWrapper();
 
 jest.mock('../endpoints', () => ({ getTickets: jest.fn(), createTicket: jest.fn() }));
 jest.mock('@/core/services', () => ({
@@ -25,26 +22,19 @@ jest.mock('@/core/services', () => ({
 const socket = fakeSocketClient();
 sharedHouse({ socket });
 
-const ticket = (id: string, fields: Record<string, unknown> = {}) => ({
-  id,
-  subject: `Subject ${id}`,
-  status: 'open',
-  lastMessage: { fromUser: true, body: 'Hello' },
-  lastMessageAt: '2026-12-30T09:15:00',
-  hasUnread: false,
-  ...fields,
-});
+const ticket = (id: string, fields: Parameters<typeof ticketRecord>[1] = {}) =>
+  ticketRecord(id, { lastMessage: { fromUser: true, body: 'Hello' }, ...fields });
 
 beforeEach(() => {
   setCurrentLanguage('en');
-  resetStore();
+  resetHouse();
   socket.setTestStatus('connected');
 });
 
 type Model = { current: ReturnType<typeof useSupport> };
 
 async function openSupport(answer: unknown = { tickets: [ticket('t1')], unreadCount: 1 }) {
-  const rendered = await renderHook(useSupport, { wrapper: StoreWrapper });
+  const rendered = await renderHook(useSupport, { wrapper: HouseWrapper });
   await succeed(getTickets, answer);
   return rendered;
 }
@@ -63,7 +53,7 @@ describe('useSupport list', () => {
       tickets: [ticket('t1', { hasUnread: true }), ticket('t2', { status: 'waiting' })],
       unreadCount: 1,
     });
-    expect(inputOf(getTickets).status).toBeUndefined();
+    expect(callOf(getTickets).status).toBeUndefined();
     expect(result.current).toMatchObject({ unreadCount: 1, isLoading: false, loadFailed: false });
     expect(
       result.current.tickets.map((row) => [row.statusLabel, row.hasUnread, row.preview]),
@@ -79,7 +69,7 @@ describe('useSupport list', () => {
   });
 
   it('tells a failed first read from an empty list, and keeps what it showed', async () => {
-    const { result } = await renderHook(useSupport, { wrapper: StoreWrapper });
+    const { result } = await renderHook(useSupport, { wrapper: HouseWrapper });
     await fail(getTickets, { status: 0 });
     expect(result.current).toMatchObject({ isLoading: false, loadFailed: true });
     await act(async () => result.current.reload());
@@ -140,7 +130,7 @@ describe('useSupport new ticket', () => {
     await act(async () => result.current.handleSend());
     await act(async () => result.current.handleSend());
     expect(createTicket).toHaveBeenCalledTimes(1);
-    expect(inputOf(createTicket)).toMatchObject({
+    expect(callOf(createTicket)).toMatchObject({
       subject: 'Prices',
       body: 'They are wrong',
       appVersion: '1.4.0 (27)',

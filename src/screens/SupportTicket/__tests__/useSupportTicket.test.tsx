@@ -1,20 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setCurrentLanguage } from '@/localization';
-import {
-  StoreWrapper,
-  alertButtons,
-  fail,
-  inputOf,
-  resetStore,
-  succeed,
-} from '@/screens/shared/__tests__/modelHarness';
 import { fakeSocketClient } from '@test/support/fakeSocketClient';
-import { sharedHouse } from '@test/support/house';
+import { houseWrapper, resetHouse, sharedHouse } from '@test/support/house';
 import { alertMock } from '@test/support/platformMocks';
 
 import { closeTicket, getTicket, replyToTicket } from '../endpoints';
 import { useSupportTicket, type SupportTicketParams } from '../useSupportTicket';
+import { ticketRecord } from '@test/support/records';
+import { alertButtons } from '@test/support/alerts';
+import { callOf, fail, succeed } from '@test/support/endpoints';
+
+const HouseWrapper = houseWrapper();
 
 jest.mock('../endpoints', () => ({
   getTicket: jest.fn(),
@@ -33,24 +30,21 @@ const message = (id: string, fromUser: boolean, author = '') => ({
   sentAt: '2026-12-30T09:15:00',
 });
 
-const ticket = (fields: Record<string, unknown> = {}) => ({
-  id: 42,
-  subject: 'Prices',
-  status: 'open',
-  lastMessageAt: '2026-12-30T09:15:00',
-  hasUnread: false,
-  messages: [message('m1', true), message('m2', false, 'Sami'), message('m3', false)],
-  ...fields,
-});
+const ticket = (fields: Parameters<typeof ticketRecord>[1] = {}) =>
+  ticketRecord(42, {
+    subject: 'Prices',
+    messages: [message('m1', true), message('m2', false, 'Sami'), message('m3', false)],
+    ...fields,
+  });
 
 beforeEach(() => {
   setCurrentLanguage('en');
-  resetStore();
+  resetHouse();
   socket.setTestStatus('connected');
 });
 
 async function openTicket(params: SupportTicketParams = { ticketId: 42, subject: 'From list' }) {
-  const rendered = await renderHook(() => useSupportTicket(params), { wrapper: StoreWrapper });
+  const rendered = await renderHook(() => useSupportTicket(params), { wrapper: HouseWrapper });
   if (params.ticketId != null) await succeed(getTicket, ticket());
   return rendered;
 }
@@ -59,7 +53,7 @@ describe('useSupportTicket reading', () => {
   it('shows the route subject until the ticket arrives, then its thread', async () => {
     const { result } = await renderHook(
       () => useSupportTicket({ ticketId: 42, subject: 'From list' }),
-      { wrapper: StoreWrapper },
+      { wrapper: HouseWrapper },
     );
     expect(result.current).toMatchObject({ subject: 'From list', thread: null, isLoading: true });
     await succeed(getTicket, ticket());
@@ -105,11 +99,11 @@ describe('useSupportTicket reading', () => {
   it('reads again when the ticket id changes, and on the other support event', async () => {
     let params: SupportTicketParams = { ticketId: 42 };
     const { rerender } = await renderHook(() => useSupportTicket(params), {
-      wrapper: StoreWrapper,
+      wrapper: HouseWrapper,
     });
     params = { ticketId: 43 };
     await rerender({});
-    expect(inputOf(getTicket).ticketId).toBe(43);
+    expect(callOf(getTicket).ticketId).toBe(43);
     await act(async () => socket.fire('support:ticket-updated', { ticketId: 43 }));
     expect(getTicket).toHaveBeenCalledTimes(3);
   });
@@ -122,7 +116,7 @@ describe('useSupportTicket replying and closing', () => {
     await act(async () => result.current.handleSend());
     await act(async () => result.current.handleSend());
     expect(replyToTicket).toHaveBeenCalledTimes(1);
-    expect(inputOf(replyToTicket)).toMatchObject({ ticketId: 42, body: 'Still wrong' });
+    expect(callOf(replyToTicket)).toMatchObject({ ticketId: 42, body: 'Still wrong' });
     const answered = ticket({ subject: 'Renamed', messages: [message('m9', true)] });
     await succeed(replyToTicket, answered);
     expect(result.current).toMatchObject({ reply: '', isSending: false, subject: 'Prices' });

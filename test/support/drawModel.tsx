@@ -1,8 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { storeWrapper as StoreWrapper } from './storeWrapper';
+import { renderWithProviders } from './renderWithProviders';
 
 type FieldProps = {
   testID?: string;
@@ -53,10 +52,6 @@ export async function drawModel<T>(useModel: () => T, draw: (model: T) => ReactN
     });
     return <>{draw(model)}</>;
   }
-  const screen = await render(
-    <StoreWrapper>
-      <Probe />
-    </StoreWrapper>,
-  );
+  const screen = await renderWithProviders(<Probe />);
   return { current, screen };
 }
