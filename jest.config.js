@@ -14,6 +14,10 @@ const base = {
   clearMocks: true,
   // A suite's first render loads the whole kit; on a busy machine that alone can pass 5 s.
   testTimeout: 20000,
+  // A worker keeps every module and transform of every suite it has run, and a few suites load the
+  // whole app: one grew past its 4 GB heap in a full run. Jest starts a fresh worker between suites
+  // once one holds more than this.
+  workerIdleMemoryLimit: '1GB',
 };
 
 module.exports = base;
