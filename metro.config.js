@@ -17,4 +17,12 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Arabic text stays as UTF-8 in the minified bundle: escaped as \uXXXX it takes three times the
+// bytes, raw and gzipped. The page declares UTF-8, and every chunk is loaded as a script of it.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
+
 module.exports = config;
