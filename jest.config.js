@@ -18,6 +18,9 @@ const base = {
   // whole app: one grew past its 4 GB heap in a full run. Jest starts a fresh worker between suites
   // once one holds more than this.
   workerIdleMemoryLimit: '1GB',
+  // Half the cores: with a worker on every core, a fresh clone's first transforms and the
+  // app-wide suites slow one another until tests pass their time-out.
+  maxWorkers: '50%',
 };
 
 module.exports = base;
