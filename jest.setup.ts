@@ -27,6 +27,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The screens library freezes a screen out of view by throwing one pending thenable from inside
+// a Suspense boundary. Under `act`, React can retry three or more such suspended siblings without
+// end when their parent draws again: the app-wide suites then spun inside one `act` until the
+// worker ran out of memory, whenever the freeze's own zero-delay timer landed inside an `act` (a
+// busy machine, or fake timers). Here the same freeze suspends through `use`, which React waits
+// on instead of retrying.
+jest.mock('react-freeze', () => require('./test/support/freezeStandIn'));
+
 jest.mock('@/platform/secureStore', () => ({
   secureStore: require('./test/support/platformMocks').secureStoreMock,
 }));
