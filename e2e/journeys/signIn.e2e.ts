@@ -102,6 +102,52 @@ describe('signing in and the first home', () => {
     }
   }
 
+  it('Phone is drawn before the number rules come; a number typed before them waits for them', async () => {
+    await journey('rules-later', LANGUAGES[0], async (page, context, open) => {
+      const rules = '**/syrianMobileParser-*.js';
+      let fetches = 0;
+      let secondFetch: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => (secondFetch = resolve));
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await context.route(rules, async (route) => {
+        fetches += 1;
+        // The first fetch fails as on a dropped connection; the next waits till the test lets it.
+        if (fetches === 1) return route.abort('internetdisconnected');
+        secondFetch();
+        await held;
+        return route.continue();
+      });
+      const failed = page.waitForEvent('requestfailed', (request) =>
+        request.url().includes('syrianMobileParser-'),
+      );
+      await open();
+      await waitForRoute(page, 'Phone');
+      await failed;
+      // The loader takes its script out of the page when the fetch has failed.
+      await page.waitForFunction(
+        () => document.querySelector('script[src*="syrianMobileParser-"]') === null,
+      );
+
+      const submit = page.getByTestId('phone.submit');
+      await page.getByTestId('phone.input').fill('0944 123 45');
+      await page.getByTestId('phone.input').fill(DEMO_OWNER);
+      await asked;
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      release();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="phone.submit"]')?.getAttribute('aria-disabled') !==
+          'true',
+      );
+      assert.equal(fetches, 2);
+      await submit.click();
+      await page.getByTestId('otp.boxes').waitFor();
+      const [sent] = await harness.control.requests({ path: '/api/mobile/v1/auth/otp' });
+      assert.deepEqual(sent?.body, { phone: DEMO_OWNER, countryCode: '+963' });
+    });
+  });
+
   for (const language of LANGUAGES) {
     const { code: tag, dictionary } = language;
 

@@ -15,8 +15,12 @@ export function loadMobileNumbers(): Promise<void> {
   return loadParser().then(() => undefined);
 }
 
-/** Asks for the parser on the first draw and redraws once it is there; true when it is. */
-export function useMobileNumbers(): boolean {
+/**
+ * Asks for the parser on the first draw and redraws once it is there; true when it is. While it is
+ * missing, every change of `askAgainOn` (the typed text) asks again: a fetch under way is joined,
+ * one that failed (the connection dropped) is made anew, so the screen does not stay without checks.
+ */
+export function useMobileNumbers(askAgainOn?: unknown): boolean {
   const [ready, setReady] = useState(mobileNumbersReady);
   useEffect(() => {
     if (ready) return;
@@ -28,7 +32,7 @@ export function useMobileNumbers(): boolean {
     return () => {
       live = false;
     };
-  }, [ready]);
+  }, [ready, askAgainOn]);
   return ready;
 }
 

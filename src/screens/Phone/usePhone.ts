@@ -28,8 +28,9 @@ export function usePhone() {
     form: { source: phoneSource(), additionalFields: phoneFields },
   });
 
-  // Redraws once the number checks can run, so the button follows what was typed before.
-  useMobileNumbers();
+  // Redraws once the number checks can run, so the button follows what was typed before; a
+  // keystroke while they are missing asks for them again.
+  useMobileNumbers(state.phone);
   const activeLanguage = languageOf(currentLanguage) ?? LanguageTable.languages[0];
   const canSubmit = state.phone.trim() !== '' && mobileNumber.validate(state.phone).valid;
 

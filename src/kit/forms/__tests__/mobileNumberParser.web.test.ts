@@ -15,6 +15,25 @@ describe('the browser parser', () => {
     expect(first('0944 123 456', { defaultCountry: 'SY' })?.isValid()).toBe(true);
   });
 
+  it('after a failed fetch, fetches again for the next caller', async () => {
+    let fetches = 0;
+    jest.doMock('../syrianMobileParser', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('the connection dropped');
+      return jest.requireActual('../syrianMobileParser');
+    });
+    await jest.isolateModulesAsync(async () => {
+      const fresh =
+        require('../mobileNumberParser.web') as typeof import('../mobileNumberParser.web');
+      await expect(fresh.loadParser()).rejects.toThrow('the connection dropped');
+      expect(fresh.loadedParser()).toBeNull();
+      const parse = await fresh.loadParser();
+      expect(fetches).toBe(2);
+      expect(fresh.loadedParser()).toBe(parse);
+    });
+    jest.dontMock('../syrianMobileParser');
+  });
+
   it("carries Syria's rules exactly as the library's mobile metadata has them", () => {
     const library = require.resolve('libphonenumber-js/metadata.mobile.json');
     const full = JSON.parse(readFileSync(library, 'utf8')) as MobileMetadata;
