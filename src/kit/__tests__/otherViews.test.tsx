@@ -115,6 +115,30 @@ describe('Tab', () => {
 });
 
 describe('Image', () => {
+  const requested = () => screen.getByTestId('image').props;
+
+  it.each`
+    kind        | source                        | priority     | cachePolicy
+    ${'remote'} | ${{ uri: 'https://x/a.png' }} | ${'high'}    | ${'memory-disk'}
+    ${'local'}  | ${7}                          | ${undefined} | ${undefined}
+  `('requests a $kind source at priority $priority, cached $cachePolicy', async (row) => {
+    await renderWithProviders(<Image testID="image" source={row.source} />, { bare: true });
+    const { priority, cachePolicy } = requested();
+    expect({ priority, cachePolicy }).toEqual({
+      priority: row.priority,
+      cachePolicy: row.cachePolicy,
+    });
+  });
+
+  it.each(['load', 'error'])('shows the indicator until the load ends in %s', async (end) => {
+    await renderWithProviders(<Image testID="image" source={{ uri: 'https://x/a.png' }} />, {
+      bare: true,
+    });
+    expect(screen.getByTestId('imageLoading')).toBeTruthy();
+    await fireEvent(screen.getByTestId('image'), end, { nativeEvent: {} });
+    expect(screen.queryByTestId('imageLoading')).toBeNull();
+  });
+
   it('falls back to the default source after a failed load, until the address changes', async () => {
     const onError = jest.fn();
     const fallback = { uri: 'local-fallback' };
@@ -127,13 +151,10 @@ describe('Image', () => {
       />,
       { bare: true },
     );
-    expect(screen.getByTestId('image').props.source).toMatchObject({
-      uri: 'https://x/a.png',
-      cache: 'force-cache',
-    });
+    expect(requested().source).toEqual([{ uri: 'https://x/a.png' }]);
     await fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: 'gone' } });
     expect(onError).toHaveBeenCalledWith({ error: 'gone' });
-    expect(screen.getByTestId('image').props.source).toBe(fallback);
+    expect(requested().source).toEqual([fallback]);
 
     await view.redraw(
       <Image
@@ -143,6 +164,6 @@ describe('Image', () => {
         onError={onError}
       />,
     );
-    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'https://x/b.png' });
+    expect(requested().source).toEqual([{ uri: 'https://x/b.png' }]);
   });
 });
