@@ -5,8 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_PHONES } from '@test/server/demoSeed';
 
-import { OUT_DIR, startHarness, type Harness } from '../support/harness';
-import { PHONE_VIEWPORT } from '../support/journey';
+import { OUT_DIR, PHONE_VIEWPORT, startHarness, type Harness } from '../support/harness';
 import { seedProfile, type Profile } from '../support/shell';
 import { fakeRecogniser } from '../support/speech';
 import { failing, signUp, waiting } from './onboarding';

@@ -15,7 +15,8 @@ import { screenshot } from '../support/harness';
 import { answerDialog } from '../support/homesJourney';
 import { journey } from '../support/journey';
 import { settled } from '../support/layers';
-import { householdSuite, LIST_LANGUAGES, RANA, type ListLanguage } from '../support/list';
+import { journeySuite } from '../support/journeySuite';
+import { LIST_LANGUAGES, RANA, seedHousehold, type ListLanguage } from '../support/list';
 import { waitForRoute } from '../support/shell';
 import { fakeRecogniser } from '../support/speech';
 
@@ -63,7 +64,7 @@ async function back(page: Page, header: string, next: string) {
 }
 
 describe('accessibility of every screen and layer', () => {
-  const suite = householdSuite();
+  const suite = journeySuite({ eachCase: seedHousehold });
 
   for (const language of LIST_LANGUAGES) {
     // The dark colours read the same in every language: one right-to-left sweep checks them.
@@ -80,7 +81,7 @@ describe('accessibility of every screen and layer', () => {
   }
 
   async function signedIn({ code, dictionary: t }: ListLanguage, scheme: Scheme) {
-    const { harness, household } = suite;
+    const { harness, given: household } = suite;
     const tag = `${code}, ${scheme}`;
     await harness.control.seed({
       users: [{ phone: '0944000108', name: 'Omar' }],

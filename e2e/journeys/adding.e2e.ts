@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
@@ -19,7 +19,8 @@ import {
 } from '../support/adding';
 import { say } from '../support/speech';
 
-import { SERVICE_PORT, screenshot, startHarness, type Harness } from '../support/harness';
+import { SERVICE_PORT, screenshot } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 
 const serviceAddress = new RegExp(`127\\.0\\.0\\.1:${SERVICE_PORT}`);
 
@@ -47,18 +48,7 @@ const OWNER = '0944000001';
 const MEMBER = '0944000002';
 
 describe('adding items', () => {
-  let harness: Harness;
-  const open: BrowserContext[] = [];
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(async () => {
-    await harness.control.reset({ seed: 'empty' });
-  });
+  const suite = journeySuite();
 
   async function journey(name: string, run: () => Promise<Page[]>) {
     let pages: Page[] = [];
@@ -66,19 +56,16 @@ describe('adding items', () => {
       pages = await run();
       for (const [index, page] of pages.entries()) await screenshot(page, `${name}-${index + 1}`);
     } catch (error) {
-      for (const [index, context] of open.entries()) {
+      for (const [index, context] of suite.harness.browser.contexts().entries()) {
         const [page] = context.pages();
         if (page) await screenshot(page, `${name}-failure-${index + 1}`).catch(() => undefined);
       }
       throw error;
-    } finally {
-      while (open.length) await open.pop()?.close();
     }
   }
 
   async function signIn(...args: Parameters<typeof openAs>) {
     const opened = await openAs(...args);
-    open.push(opened.context);
     return opened.page;
   }
 
@@ -91,7 +78,7 @@ describe('adding items', () => {
   for (const language of LANGUAGES) {
     it(`adds from every tab and from the search, each item once for both members (${language})`, async () => {
       await journey(`adding-tabs-${language}`, async () => {
-        const seeded = await harness.control.seed({
+        const seeded = await suite.harness.control.seed({
           users: [
             { phone: OWNER, name: 'Rana' },
             { phone: MEMBER, name: 'Sami' },
@@ -108,8 +95,8 @@ describe('adding items', () => {
             },
           ],
         });
-        const page = await signIn(harness, sessionOf(seeded, 0, [0]), { language });
-        const other = await signIn(harness, sessionOf(seeded, 1, [0]), { language });
+        const page = await signIn(suite.harness, sessionOf(seeded, 0, [0]), { language });
+        const other = await signIn(suite.harness, sessionOf(seeded, 1, [0]), { language });
         const name = (key: string) => productName(key, language);
         await rowsNamed(page, name('milk')).waitFor();
 
@@ -132,7 +119,7 @@ describe('adding items', () => {
           await bread.getAttribute('data-testid'),
         );
         assert.equal(await page.getByTestId('list.itemModal').count(), 0, 'no dialog opened');
-        const quickAdds = await harness.control.requests({
+        const quickAdds = await suite.harness.control.requests({
           path: 'api/mobile/v1/list',
           method: 'POST',
         });
@@ -181,7 +168,7 @@ describe('adding items', () => {
   for (const language of LANGUAGES) {
     it(`adds a product the catalogue lacks to another home from the all-homes view (${language})`, async () => {
       await journey(`adding-other-home-${language}`, async () => {
-        const seeded = await harness.control.seed({
+        const seeded = await suite.harness.control.seed({
           users: [
             { phone: OWNER, name: 'Rana' },
             { phone: MEMBER, name: 'Sami' },
@@ -192,8 +179,8 @@ describe('adding items', () => {
           ],
         });
         const farm = seeded.homes[1]!;
-        const page = await signIn(harness, sessionOf(seeded, 0, [0, 1]), { language });
-        const other = await signIn(harness, sessionOf(seeded, 1, [1]), { language });
+        const page = await signIn(suite.harness, sessionOf(seeded, 0, [0, 1]), { language });
+        const other = await signIn(suite.harness, sessionOf(seeded, 1, [1]), { language });
         await page.getByTestId('list.homeChip').click();
         await page.getByTestId('list.dropdown.home.all').click();
         await page.getByTestId('list.dropdown').waitFor({ state: 'detached' });
@@ -226,7 +213,7 @@ describe('adding items', () => {
         const row = page.getByTestId(/^list\.row\.[^.]+$/).filter({ has: rowsNamed(page, typed) });
         assert.equal(await row.getByTestId(/\.home$/).innerText(), 'Farm');
         const owner = sessionOf(seeded, 0, [0, 1]);
-        const inFlat = await serverList(harness, owner.token, seeded.homes[0]!.id, language);
+        const inFlat = await serverList(suite.harness, owner.token, seeded.homes[0]!.id, language);
         assert.equal(inFlat.filter((item) => item.name === typed).length, 0);
         return [page, other];
       });
@@ -241,15 +228,15 @@ describe('adding items', () => {
   for (const language of LANGUAGES) {
     it(`dictates, unticks a line and adds the rest in one go (${language})`, async () => {
       await journey(`dictation-${language}`, async () => {
-        const seeded = await harness.control.seed({
+        const seeded = await suite.harness.control.seed({
           users: [
             { phone: OWNER, name: 'Rana' },
             { phone: MEMBER, name: 'Sami' },
           ],
           homes: [{ name: 'Flat', owner: OWNER, members: [MEMBER] }],
         });
-        const page = await signIn(harness, sessionOf(seeded, 0, [0]), { language });
-        const other = await signIn(harness, sessionOf(seeded, 1, [0]), { language });
+        const page = await signIn(suite.harness, sessionOf(seeded, 0, [0]), { language });
+        const other = await signIn(suite.harness, sessionOf(seeded, 1, [0]), { language });
         const name = (key: string) => productName(key, language);
         await page.getByTestId('list.voice').click();
         const transcript = page.getByTestId('list.voiceSheet.transcript');
@@ -291,11 +278,14 @@ describe('adding items', () => {
       const tag = `${look}${options.recogniser === 'browser' ? '-browser' : ''}`;
       it(`types what to add when ${when} (${language})`, async () => {
         await journey(`dictation-${tag}-${language}`, async () => {
-          const seeded = await harness.control.seed({
+          const seeded = await suite.harness.control.seed({
             users: [{ phone: OWNER, name: 'Rana' }],
             homes: [{ name: 'Flat', owner: OWNER }],
           });
-          const page = await signIn(harness, sessionOf(seeded, 0, [0]), { language, ...options });
+          const page = await signIn(suite.harness, sessionOf(seeded, 0, [0]), {
+            language,
+            ...options,
+          });
           await page.getByTestId('list.voice').click();
           const status = page.getByTestId('list.voiceSheet.status');
           const wanted = dictionaryOf(language).screens.voiceRecord[look];
@@ -329,7 +319,7 @@ describe('adding items', () => {
   for (const language of LANGUAGES) {
     it(`applies changes made offline once each, after a reload, when the phone is back (${language})`, async () => {
       await journey(`offline-${language}`, async () => {
-        const seeded = await harness.control.seed({
+        const seeded = await suite.harness.control.seed({
           users: [{ phone: OWNER, name: 'Rana' }],
           homes: [
             {
@@ -345,9 +335,7 @@ describe('adding items', () => {
         });
         const session = sessionOf(seeded, 0, [0]);
         const homeId = seeded.homes[0]!.id;
-        const opened = await openAs(harness, session, { language });
-        open.push(opened.context);
-        const { context, page } = opened;
+        const { context, page } = await openAs(suite.harness, session, { language });
         const name = (key: string) => productName(key, language);
         const pending = dictionaryOf(language).screens.list.pendingUpload;
         const meta = (key: string) =>
@@ -400,14 +388,16 @@ describe('adding items', () => {
           [name('rice'), 1.5],
         ];
         await waitUntil(async () => {
-          const held = await serverList(harness, session.token, homeId, language);
+          const held = await serverList(suite.harness, session.token, homeId, language);
           return (
             JSON.stringify(held.map((item) => [item.name, item.quantity]).sort()) ===
             JSON.stringify([...intended].sort())
           );
         });
         await page.waitForFunction((text) => !document.body.innerText.includes(text), pending);
-        const additions = await harness.control.requests({ path: '/api/mobile/v1/list/sync' });
+        const additions = await suite.harness.control.requests({
+          path: '/api/mobile/v1/list/sync',
+        });
         assert.ok(additions.length > 0, 'the queue went out as a sync batch');
         // The settled addition leaves the queue before the list, read again, shows it: the
         // journey waits for the row the service now holds.

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
@@ -11,7 +11,8 @@ import {
   twoFrames,
   type BadAnswer,
 } from '../support/badAnswers';
-import { screenshot, startHarness, type Harness } from '../support/harness';
+import { screenshot, type Harness } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import { apiOf, seedHousehold, RANA, type Household } from '../support/list';
 import type { Api } from '@test/server/testHelpers';
 
@@ -360,50 +361,45 @@ function answerOf(page: Page, read: Read): Promise<Response> {
 }
 
 describe('bad answers of the service', () => {
-  let harness: Harness;
-  let world: World;
-
-  before(async () => {
-    harness = await startHarness();
-    const household = await seedHousehold(harness.control);
-    const seeded = await harness.control.seed({
-      users: [{ phone: OMAR, name: 'Omar' }],
-      homes: [{ name: 'Cabin', owner: OMAR, inviteCode: INVITE }],
-      tickets: [
-        {
-          user: RANA,
-          subject: 'Prices look wrong',
-          messages: [
-            { fromUser: true, body: 'Milk shows twice the price.', minutesAgo: 60 },
-            { fromUser: false, body: 'Which shop was it?', author: { en: 'Sami', ar: 'سامي' } },
-          ],
-        },
-      ],
-    });
-    world = {
-      harness,
-      household,
-      api: apiOf(harness, household.rana),
-      ticketId: seeded.tickets[0]!.id,
-    };
-  });
-  after(async () => {
-    await harness.close();
+  const suite = journeySuite<World>({
+    once: async (harness) => {
+      const household = await seedHousehold(harness);
+      const seeded = await harness.control.seed({
+        users: [{ phone: OMAR, name: 'Omar' }],
+        homes: [{ name: 'Cabin', owner: OMAR, inviteCode: INVITE }],
+        tickets: [
+          {
+            user: RANA,
+            subject: 'Prices look wrong',
+            messages: [
+              { fromUser: true, body: 'Milk shows twice the price.', minutesAgo: 60 },
+              { fromUser: false, body: 'Which shop was it?', author: { en: 'Sami', ar: 'سامي' } },
+            ],
+          },
+        ],
+      });
+      return {
+        harness,
+        household,
+        api: apiOf(harness, household.rana),
+        ticketId: seeded.tickets[0]!.id,
+      };
+    },
   });
 
   for (const screen of SCREENS) {
     it(`${screen.name} (${screen.language}) stands every bad answer of its reads`, async () => {
-      const { context, page } = await openAs(harness, world.household.rana, {
+      const { page } = await openAs(suite.harness, suite.given.household.rana, {
         language: screen.language,
         recogniser: false,
       });
       const errors = collectErrors(page);
       let current = 'opening';
       try {
-        await screen.open(page, world);
+        await screen.open(page, suite.given);
         let turn = 0;
         for (const read of screen.reads) {
-          const real = await read.real(world);
+          const real = await read.real(suite.given);
           for (const bad of BAD_ANSWERS) {
             current = `${read.name}: ${bad.name}`;
             await playCase(page, read, bad, real, turn++);
@@ -422,21 +418,18 @@ describe('bad answers of the service', () => {
         throw new Error(`${screen.name}, ${current}: ${(error as Error).message}${seen}`, {
           cause: error,
         });
-      } finally {
-        await harness.control.clearScripts();
-        await context.close();
       }
     });
   }
 
   async function playCase(page: Page, read: Read, bad: BadAnswer, real: unknown, turn: number) {
-    await harness.control.script({
+    await suite.harness.control.script({
       method: read.method,
       path: read.path,
       answers: [bad.answer(real)],
     });
     const answered = answerOf(page, read);
-    await read.again(page, world, turn);
+    await read.again(page, suite.given, turn);
     await answered;
     await twoFrames(page);
   }

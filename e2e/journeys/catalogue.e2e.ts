@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
-import { OUT_DIR, startHarness, STORY_DIST_DIR, type Harness } from '../support/harness';
+import { freshPage, OUT_DIR, STORY_DIST_DIR } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import { settled } from '../support/layers';
 
 const SECTIONS = ['chrome', 'inputs', 'display'] as const;
@@ -189,23 +190,16 @@ async function shootLayers(page: Page, name: string, language: Language) {
 }
 
 describe('component catalogue', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness(STORY_DIST_DIR);
-  });
-  after(async () => {
-    await harness.close();
-  });
+  const suite = journeySuite({ distDir: STORY_DIST_DIR });
 
   it('draws every design component in both schemes and both directions', async () => {
-    const context = await harness.browser.newContext({
+    const { page } = await freshPage(suite.harness, {
       viewport: TALL,
       colorScheme: 'light',
       deviceScaleFactor: 1,
     });
-    const page = await context.newPage();
     try {
-      await page.goto(harness.appUrl);
+      await page.goto(suite.harness.appUrl);
       await page.getByTestId('dev.page').waitFor({ timeout: 30000 });
       for (const language of ['en', 'ar'] as const) {
         await setLanguage(page, language);
@@ -245,8 +239,6 @@ describe('component catalogue', () => {
     } catch (error) {
       await page.screenshot({ path: join(OUT_DIR, 'catalogue-failure.png'), fullPage: true });
       throw error;
-    } finally {
-      await context.close();
     }
   });
 });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
-import { OUT_DIR, startHarness, STORY_DIST_DIR, type Harness } from '../support/harness';
+import { freshPage, OUT_DIR, STORY_DIST_DIR } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 
 const ICONS = [
   'cart',
@@ -56,23 +57,16 @@ async function checkIcons(page: Page) {
 }
 
 describe('development showcase', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness(STORY_DIST_DIR);
-  });
-  after(async () => {
-    await harness.close();
-  });
+  const suite = journeySuite({ distDir: STORY_DIST_DIR });
 
   it('shows every icon and base component in both schemes and both directions', async () => {
-    const context = await harness.browser.newContext({
+    const { page } = await freshPage(suite.harness, {
       viewport: { width: 402, height: 2200 },
       colorScheme: 'light',
       deviceScaleFactor: 2,
     });
-    const page = await context.newPage();
     try {
-      await page.goto(harness.appUrl);
+      await page.goto(suite.harness.appUrl);
       await page.getByTestId('dev.page').waitFor({ timeout: 30000 });
 
       // A fresh profile starts in the default language, standard Arabic, right to left.
@@ -127,8 +121,6 @@ describe('development showcase', () => {
     } catch (error) {
       await page.screenshot({ path: join(OUT_DIR, 'dev-page-failure.png'), fullPage: true });
       throw error;
-    } finally {
-      await context.close();
     }
   });
 });

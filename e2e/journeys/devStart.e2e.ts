@@ -3,13 +3,13 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { en } from '@/localization/dictionaries/en';
 
-import { launchChromium } from '../support/browser';
 import { freePort, startDev, type DevStart } from '../support/devStart';
-import { OUT_DIR, screenshot } from '../support/harness';
+import { freshContext, OUT_DIR, screenshot } from '../support/harness';
+import { browserSuite } from '../support/journeySuite';
 import { seedProfile, waitForRoute } from '../support/shell';
 
 const DEMO_OWNER = '0944 123 456';
@@ -67,23 +67,22 @@ async function lookAround(page: Page) {
 }
 
 describe('npm start on ports of its own', () => {
-  let browser: Browser;
+  // The app and its stand-in are what `npm start` serves: only the browser is the suite's.
+  const suite = browserSuite();
   let dev: DevStart;
   let servicePort = 0;
 
   before(async () => {
     servicePort = await freePort();
     dev = await startDev(servicePort, await freePort());
-    browser = await launchChromium();
   });
   after(async () => {
-    await browser?.close();
     await dev?.stop();
     if (dev) writeFileSync(join(OUT_DIR, 'dev-start-terminal.txt'), dev.output());
   });
 
   it('signs in against the stand-in it started, and the terminal shows no error', async () => {
-    const context = await browser.newContext({ viewport: { width: 402, height: 874 } });
+    const context = await freshContext(suite);
     await seedProfile(context, { language: 'en' });
     const page = await context.newPage();
     try {

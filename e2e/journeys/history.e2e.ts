@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -8,7 +8,8 @@ import { en } from '@/localization/dictionaries/en';
 import { jsonRequest } from '@test/server/httpClient';
 import type { SeedResult } from '@test/server/types';
 
-import { screenshot, startHarness, type Harness } from '../support/harness';
+import { freshContext, screenshot, type Harness } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import { seedProfile, waitForRoute, type SavedSession } from '../support/shell';
 
 const HALA = '0944000001';
@@ -40,7 +41,6 @@ const LANGUAGES = [
 type Household = { seeded: SeedResult; session: SavedSession; rami: string };
 
 async function seedHousehold(harness: Harness): Promise<Household> {
-  await harness.control.reset({ seed: 'empty' });
   await harness.control.setClock(NOW);
   const seeded = await harness.control.seed({
     users: [
@@ -131,25 +131,15 @@ async function savePrice(page: Page, rowName: string, typed: string, shot?: stri
 }
 
 describe('purchase history', () => {
-  let harness: Harness;
-  let household: Household;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(async () => {
-    household = await seedHousehold(harness);
-  });
+  const suite = journeySuite({ eachCase: seedHousehold });
 
   for (const language of LANGUAGES) {
     const { code, texts } = language;
     const { milk, bread, oil, rice, soap } = language.names;
 
     it(`shows ticks under today, filters, searches and keeps prices (${code})`, async () => {
-      const context = await harness.browser.newContext({ viewport: { width: 402, height: 874 } });
+      const { harness, given: household } = suite;
+      const context = await freshContext(harness);
       await context.clock.install({ time: NOW });
       await seedProfile(context, { language: code, session: household.session });
       const page = await context.newPage();
@@ -241,8 +231,6 @@ describe('purchase history', () => {
       } catch (error) {
         await screenshot(page, `history-${code}-failure`);
         throw error;
-      } finally {
-        await context.close();
       }
     });
   }

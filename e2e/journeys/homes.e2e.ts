@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
 
-import { screenshot, startHarness, type Harness } from '../support/harness';
-import {
-  answerDialog,
-  openProfileTab,
-  phoneOf,
-  withFailureShot,
-  type Language,
-} from '../support/homesJourney';
+import { screenshot, withFailureShot, type Harness } from '../support/harness';
+import { answerDialog, openProfileTab, phoneOf, type Language } from '../support/homesJourney';
+import { journeySuite } from '../support/journeySuite';
 
 const TEXTS = { en, ar };
 const RANA = '0944000001';
@@ -34,44 +29,41 @@ const drawn = (page: Page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
+type Homes = { flatId: string; cabinId: string; farmId: string; users: Record<string, string> };
+
+async function seedHomes(harness: Harness): Promise<Homes> {
+  const seeded = await harness.control.seed({
+    users: [
+      { phone: RANA, name: 'Rana Haddad' },
+      { phone: OMAR, name: 'Omar Aziz' },
+      { phone: LINA, name: 'Lina Saleh' },
+    ],
+    homes: [
+      { name: 'Flat', owner: RANA, members: [OMAR, LINA], inviteCode: 'K7Q2XM' },
+      { name: 'Cabin', owner: RANA },
+      { name: 'Farm', owner: OMAR },
+    ],
+  });
+  const [flatId, cabinId, farmId] = seeded.homes.map((home) => home.id);
+  return {
+    flatId: flatId!,
+    cabinId: cabinId!,
+    farmId: farmId!,
+    users: Object.fromEntries(seeded.users.map((user) => [user.name, user.id])),
+  };
+}
+
+// One service, server and browser for both languages; every case starts on the same homes.
+const suite = journeySuite({ eachCase: seedHomes });
+
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
   const t = TEXTS[language];
 
   describe(`homes and members (${language})`, () => {
-    let harness: Harness;
-    let flatId: string;
-    let cabinId: string;
-    let farmId: string;
-    let users: Record<string, string>;
-
-    before(async () => {
-      harness = await startHarness();
-    });
-    after(async () => {
-      await harness.close();
-    });
-
-    async function seedHousehold() {
-      await harness.control.reset({ seed: 'empty' });
-      const seeded = await harness.control.seed({
-        users: [
-          { phone: RANA, name: 'Rana Haddad' },
-          { phone: OMAR, name: 'Omar Aziz' },
-          { phone: LINA, name: 'Lina Saleh' },
-        ],
-        homes: [
-          { name: 'Flat', owner: RANA, members: [OMAR, LINA], inviteCode: 'K7Q2XM' },
-          { name: 'Cabin', owner: RANA },
-          { name: 'Farm', owner: OMAR },
-        ],
-      });
-      [flatId, cabinId, farmId] = seeded.homes.map((home) => home.id);
-      users = Object.fromEntries(seeded.users.map((user) => [user.name, user.id]));
-    }
-
     it('the owner removes a member and hands the ownership to another', async () => {
-      await seedHousehold();
-      const { context, page } = await phoneOf(harness, await harness.control.signIn(RANA), {
+      const { harness, given } = suite;
+      const { flatId, users } = given;
+      const { page } = await phoneOf(harness, await harness.control.signIn(RANA), {
         language,
       });
       await withFailureShot(page, `members-${language}`, async () => {
@@ -103,12 +95,12 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
           [`/api/mobile/v1/homes/${flatId}/members/${users['Omar Aziz']}`],
         );
       });
-      await context.close();
     });
 
     it('a member leaves a home and is back on the homes list without it', async () => {
-      await seedHousehold();
-      const { context, page } = await phoneOf(harness, await harness.control.signIn(OMAR), {
+      const { harness, given } = suite;
+      const { flatId, farmId } = given;
+      const { page } = await phoneOf(harness, await harness.control.signIn(OMAR), {
         language,
         theme: 'dark',
       });
@@ -122,12 +114,12 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
         await page.getByTestId(`homes.row.${farmId}`).waitFor();
         await screenshot(page, `homes-after-leave-dark-${language}`);
       });
-      await context.close();
     });
 
     it('the owner deletes a home after confirming', async () => {
-      await seedHousehold();
-      const { context, page } = await phoneOf(harness, await harness.control.signIn(RANA), {
+      const { harness, given } = suite;
+      const { cabinId, flatId } = given;
+      const { page } = await phoneOf(harness, await harness.control.signIn(RANA), {
         language,
       });
       await withFailureShot(page, `delete-${language}`, async () => {
@@ -144,11 +136,11 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
         await page.getByTestId(`homes.row.${flatId}`).waitFor();
         await screenshot(page, `homes-after-delete-${language}`);
       });
-      await context.close();
     });
 
     it('the invite code is copied to the clipboard and shared through the share sheet', async () => {
-      await seedHousehold();
+      const { harness, given } = suite;
+      const { flatId } = given;
       const { context, page } = await phoneOf(harness, await harness.control.signIn(RANA), {
         language,
       });
@@ -173,7 +165,6 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
         );
         assert.deepEqual(await shared(), ['K7Q2XM']);
       });
-      await context.close();
     });
   });
 }

@@ -6,13 +6,14 @@ import type { Page } from 'playwright-core';
 import { screenshot } from '../support/harness';
 import { journey, openContext } from '../support/journey';
 import { shown } from '../support/layers';
+import { journeySuite } from '../support/journeySuite';
 import {
   digits,
   filled,
   isBoughtRow,
   LIST_LANGUAGES,
   row,
-  householdSuite,
+  seedHousehold,
   waitForText,
 } from '../support/list';
 
@@ -45,7 +46,7 @@ async function sectionLabels(page: Page): Promise<string[]> {
 }
 
 describe('the shared list', () => {
-  const suite = householdSuite();
+  const suite = journeySuite({ eachCase: seedHousehold });
 
   const openList = async (page: Page, itemId: string) => {
     await page.goto(suite.harness.appUrl);
@@ -57,7 +58,7 @@ describe('the shared list', () => {
     const texts = dictionary.screens.list;
 
     it(`draws the list by store section with its progress and sync badge (${code})`, async () => {
-      const { rana, flat } = suite.household;
+      const { rana, flat } = suite.given;
       await journey(
         suite.harness,
         `list-sections-${code}`,
@@ -99,7 +100,7 @@ describe('the shared list', () => {
     });
 
     it(`a tick moves the item to bought today, and the other member sees it (${code})`, async () => {
-      const { rana, sami, flat } = suite.household;
+      const { rana, sami, flat } = suite.given;
       const { tomato } = flat.items;
       const other = await openContext(suite.harness, { language: code, session: sami });
       const samiPage = await other.newPage();
@@ -147,7 +148,7 @@ describe('the shared list', () => {
     });
 
     it(`switches homes and shows every home at once with home tags (${code})`, async () => {
-      const { rana, flat, farm } = suite.household;
+      const { rana, flat, farm } = suite.given;
       await journey(
         suite.harness,
         `list-homes-${code}`,

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/harness';
 import { journey } from '../support/journey';
+import { journeySuite } from '../support/journeySuite';
 import {
   apiOf,
   badgeTexts,
@@ -12,7 +13,7 @@ import {
   LIST_LANGUAGES,
   purchasesByItem,
   row,
-  householdSuite,
+  seedHousehold,
   serveAppOffline,
   serviceList,
   waitForText,
@@ -24,7 +25,7 @@ import { waitForRoute } from '../support/shell';
 const SYNC = 'api/mobile/v1/list/sync';
 
 describe('the list offline', () => {
-  const suite = householdSuite();
+  const suite = journeySuite({ eachCase: seedHousehold });
 
   const tick = (page: Page, itemId: string) => page.getByTestId(`list.row.${itemId}.check`).click();
 
@@ -36,7 +37,7 @@ describe('the list offline', () => {
     for (const restart of [false, true]) {
       const how = restart ? ', restarted offline' : '';
       it(`ticks and unticks offline${how}, and sends each change once (${code})`, async () => {
-        const { rana, flat } = suite.household;
+        const { rana, flat } = suite.given;
         const { tomato, cucumber, bread, milk, chicken, eggs } = flat.items;
         await journey(
           suite.harness,
@@ -143,7 +144,7 @@ describe('the list offline', () => {
       await journey(
         suite.harness,
         `list-cold-offline-${code}`,
-        { language: code, session: suite.household.rana },
+        { language: code, session: suite.given.rana },
         async (page, context) => {
           await serveAppOffline(context, suite.harness, () => true);
           await context.setOffline(true);

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { openAs, sessionOf, still, type Language } from '../support/adding';
-import { screenshot, startHarness, type Harness } from '../support/harness';
+import { screenshot } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import { shown } from '../support/layers';
 
 const OWNER = '0944000001';
@@ -35,32 +36,21 @@ function drawnOnTop(locator: Locator): Promise<boolean> {
 }
 
 describe('a name too long for the service', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(async () => {
-    await harness.control.reset({ seed: 'empty' });
-  });
+  const suite = journeySuite();
 
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     it(`wraps in the not-found card, and its refusal shows over the dialog (${language})`, async () => {
+      const { harness } = suite;
       const seeded = await harness.control.seed({
         users: [{ phone: OWNER, name: 'Rana' }],
         homes: [{ name: 'Flat', owner: OWNER }],
       });
-      const { context, page } = await openAs(harness, sessionOf(seeded, 0, [0]), { language });
+      const { page } = await openAs(harness, sessionOf(seeded, 0, [0]), { language });
       try {
         await checkLongName(page, language);
       } catch (error) {
         await screenshot(page, `long-name-${language}-failure`);
         throw error;
-      } finally {
-        await context.close();
       }
     });
   }

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PHONES } from '@test/server/demoSeed';
 
-import { screenshot, startHarness, type Harness } from '../support/harness';
-import { openProfileTab, phoneOf, withFailureShot } from '../support/homesJourney';
+import { screenshot, withFailureShot } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
+import { openProfileTab, phoneOf } from '../support/homesJourney';
 import { shown } from '../support/layers';
 import { waitForRoute } from '../support/shell';
 
@@ -35,21 +36,16 @@ const outlineOf = (page: Page) =>
     return style.outlineStyle === 'none' ? '0px' : style.outlineWidth;
   });
 
+// One service, server and browser for both languages, on the demo household at every case.
+const suite = journeySuite({ eachCase: (harness) => harness.control.reset({ seed: 'demo' }) });
+
 // A household whose names mix the scripts: an Arabic home and member names beside a Latin home.
 for (const language of ['en', 'ar'] as const) {
   describe(`the look of mixed scripts, fields and dialogs (${language}, dark)`, () => {
-    let harness: Harness;
-    before(async () => {
-      harness = await startHarness();
-    });
-    after(async () => {
-      await harness.close();
-    });
-
     it('lines up the head row, starts names at the start edge, and draws its dialog dark', async () => {
-      await harness.control.reset({ seed: 'demo' });
+      const { harness } = suite;
       const session = await harness.control.signIn(DEMO_PHONES.samer);
-      const { context, page } = await phoneOf(harness, session, { language, theme: 'dark' });
+      const { page } = await phoneOf(harness, session, { language, theme: 'dark' });
       await withFailureShot(page, `looks-${language}`, async () => {
         await waitForRoute(page, 'List');
         // The badge sits level with the home chip beside it.
@@ -119,7 +115,6 @@ for (const language of ['en', 'ar'] as const) {
           `the message ends ${ink.right}, its box ${box.x + box.width}`,
         );
       });
-      await context.close();
     });
   });
 }

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
 
-import { screenshot, startHarness, type Harness } from '../support/harness';
-import { openProfileTab, phoneOf, withFailureShot, type Language } from '../support/homesJourney';
+import { screenshot, withFailureShot, type Harness } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
+import { openProfileTab, phoneOf, type Language } from '../support/homesJourney';
 import { waitForRoute } from '../support/shell';
 
 const TEXTS = { en, ar };
@@ -42,20 +43,14 @@ async function savedApp(
   return JSON.parse(saved ?? '{}').app ?? {};
 }
 
+// One service, server and browser for both languages; every case starts on an emptied service.
+const suite = journeySuite();
+
 for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
   const t = TEXTS[language];
 
   describe(`profile (${language})`, () => {
-    let harness: Harness;
-    before(async () => {
-      harness = await startHarness();
-    });
-    after(async () => {
-      await harness.close();
-    });
-
-    async function seedRana() {
-      await harness.control.reset({ seed: 'empty' });
+    async function seedRana(harness: Harness) {
       await harness.control.seed({
         users: [{ phone: RANA, name: 'Rana Haddad', language }],
         homes: [{ name: 'Flat', owner: RANA }],
@@ -64,7 +59,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     }
 
     it('the dark appearance takes at once and survives a reload and a logout', async () => {
-      const { context, page } = await phoneOf(harness, await seedRana(), { language });
+      const { harness } = suite;
+      const { page } = await phoneOf(harness, await seedRana(harness), { language });
       await withFailureShot(page, `theme-${language}`, async () => {
         await openEditor(page);
         assert.equal(await backgroundOf(page, 'profileEdit'), BACKGROUND.light);
@@ -101,14 +97,14 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
         const updates = await harness.control.requests({ method: 'PATCH' });
         assert.deepEqual(updates, []);
       });
-      await context.close();
     });
 
     const other: Language = language === 'en' ? 'ar' : 'en';
     const labelOf = { en: 'English', ar: 'العربية الفصحى' } as const;
 
     it(`the language changes to ${other} and back, and the app starts again at the list`, async () => {
-      const { context, page } = await phoneOf(harness, await seedRana(), { language });
+      const { harness } = suite;
+      const { page } = await phoneOf(harness, await seedRana(harness), { language });
       await withFailureShot(page, `language-${language}`, async () => {
         for (const [code, texts] of [
           [other, TEXTS[other]],
@@ -134,7 +130,6 @@ for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
           [{ language: other }, { language }],
         );
       });
-      await context.close();
     });
   });
 }

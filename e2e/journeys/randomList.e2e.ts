@@ -2,7 +2,8 @@ import { describe, it } from 'node:test';
 
 import { RANDOM_LIST_SEEDS, seedsToRun } from '@test/support/fuzzSeeds';
 
-import { householdSuite } from '../support/list';
+import { journeySuite } from '../support/journeySuite';
+import { seedHousehold } from '../support/list';
 import { runRandomList } from '../support/randomJourney';
 import { randomSource } from '../support/randomModel';
 
@@ -17,7 +18,7 @@ const SEEDS = seedsToRun(RANDOM_LIST_SEEDS, {
 const STEPS = Number(process.env.E2E_STEPS ?? 110);
 
 describe('the list, changed at random by two members', () => {
-  const suite = householdSuite();
+  const suite = journeySuite({ eachCase: seedHousehold });
 
   for (const { seed: SEED, found } of SEEDS) {
     const once = found ? `, which once found ${found}` : '';
@@ -29,7 +30,7 @@ describe('the list, changed at random by two members', () => {
         const trail: string[] = [];
         const started = Date.now();
         try {
-          const figures = await runRandomList(suite.harness, suite.household, {
+          const figures = await runRandomList(suite.harness, suite.given, {
             random: randomSource(SEED),
             steps: STEPS,
             log: (line) => {

@@ -4,11 +4,12 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { collectErrors } from '../support/badAnswers';
-import { screenshot } from '../support/harness';
+import { freshContext, screenshot } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import {
   apiOf,
   digits,
-  householdSuite,
+  seedHousehold,
   isBoughtRow,
   LIST_LANGUAGES,
   RANA,
@@ -20,7 +21,6 @@ import {
 } from '../support/list';
 import { savedApp, seedShared, signInThroughScreens, type SavedApp } from '../support/savedRecord';
 import { waitForRoute } from '../support/shell';
-import { PHONE_VIEWPORT } from '../support/journey';
 
 const SYNC = '/api/mobile/v1/list/sync';
 
@@ -46,11 +46,11 @@ const tickOf = (homeId: string, itemId: string, n: number) => ({
 });
 
 describe('the saved record', () => {
-  const suite = householdSuite();
+  const suite = journeySuite({ eachCase: seedHousehold });
 
   /** A browser of its own, with a screenshot of every tab still open when a step fails. */
   async function inContext(name: string, run: (context: BrowserContext) => Promise<void>) {
-    const context = await suite.harness.browser.newContext({ viewport: PHONE_VIEWPORT });
+    const context = await freshContext(suite.harness);
     try {
       await run(context);
     } catch (error) {
@@ -58,8 +58,6 @@ describe('the saved record', () => {
         await screenshot(page, `${name}-failure-${n + 1}`).catch(() => undefined);
       }
       throw error;
-    } finally {
-      await context.close();
     }
   }
 
@@ -68,7 +66,7 @@ describe('the saved record', () => {
 
     for (const where of ['saved record', 'session answer'] as const) {
       it(`draws the list when the ${where} holds a null among the homes (${code})`, async () => {
-        const { household, harness } = suite;
+        const { given: household, harness } = suite;
         const { rana, flat } = household;
         const withNull = [null, ...(rana.homes ?? []), 'Farm'];
         if (where === 'session answer') {
@@ -105,7 +103,7 @@ describe('the saved record', () => {
     }
 
     it(`starts signed out in a tab without the token, keeping the queue for Rana (${code})`, async () => {
-      const { household, harness } = suite;
+      const { given: household, harness } = suite;
       const { flat } = household;
       const { tomato } = flat.items;
       const saved = ranaSaved(household, { syncQueue: [tickOf(flat.id, tomato, 1)] });
@@ -133,7 +131,7 @@ describe('the saved record', () => {
     for (const closing of [0, 1]) {
       const which = closing === 0 ? 'first' : 'second';
       it(`loses neither tab's offline tick when the ${which} tab closes (${code})`, async () => {
-        const { household, harness } = suite;
+        const { given: household, harness } = suite;
         const { rana, flat } = household;
         const { tomato, cucumber } = flat.items;
         await inContext(`saved-two-tabs-${which}-${code}`, async (context) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -10,11 +10,12 @@ import {
   freshPage,
   screenshot,
   serviceHeard,
-  startHarness,
   STORY_DIST_DIR,
+  withFailureShot,
   type Harness,
 } from '../support/harness';
-import { openProfileTab, withFailureShot } from '../support/homesJourney';
+import { openProfileTab } from '../support/homesJourney';
+import { journeySuite } from '../support/journeySuite';
 import { signInThroughScreens as signIn } from '../support/savedRecord';
 import { TOKEN_ENTRY, waitForRoute } from '../support/shell';
 
@@ -89,16 +90,10 @@ const scripts = (dir: string) =>
     .map((file) => readFileSync(file, 'utf8'));
 
 describe('security in the built app', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
+  const suite = journeySuite();
 
   it('keeps the token out of the saved record and both web stores, and off other origins', async () => {
-    await harness.control.reset({ seed: 'empty' });
+    const { harness } = suite;
     await harness.control.seed({
       users: [{ phone: RANA, name: 'Rana' }],
       homes: [
@@ -167,10 +162,10 @@ describe('security in the built app', () => {
         'the service heard the token',
       );
     });
-    await context.close();
   });
 
   it('refuses the page every address off the loopback, by request or by WebSocket', async () => {
+    const { harness } = suite;
     const { context, page } = await freshPage(harness);
     // Off the guard's list, yet still the machine itself, should the guard let it through.
     const offList = 'http://127.0.0.2:9/';
@@ -191,10 +186,10 @@ describe('security in the built app', () => {
     );
     assert.deepEqual(ends, { fetched: 'failed', socket: 'closed' });
     assert.deepEqual(refusedAddresses(context), [offList, offList.replace('http', 'ws')]);
-    await context.close();
   });
 
   it('ships a bundle without source maps, development code, the request log or the catalogue', () => {
+    const { harness } = suite;
     const files = filesUnder(harness.distDir);
     assert.deepEqual(
       files.filter((file) => file.endsWith('.map')),

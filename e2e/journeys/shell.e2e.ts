@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
-import { screenshot, startHarness, type Harness } from '../support/harness';
+import { screenshot } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import { journey as runJourney } from '../support/journey';
 import {
   recordOutsideTraffic,
@@ -25,27 +26,19 @@ const LANGUAGES = [
 ] as const;
 
 describe('start-up and the root navigators', () => {
-  let harness: Harness;
-  let session: SavedSession;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(async () => {
-    await harness.control.reset({ seed: 'empty' });
-    const { users, homes } = await harness.control.seed({
-      users: [{ phone: '0944000001', name: 'Rana' }],
-      homes: [{ name: 'Flat', owner: '0944000001' }],
-    });
-    const user = users[0]!;
-    session = {
-      token: user.token,
-      user: { id: user.id, name: user.name, phone: user.phone },
-      homes: homes.map((home) => ({ id: home.id, name: home.name })),
-    };
+  const suite = journeySuite({
+    eachCase: async (harness): Promise<SavedSession> => {
+      const { users, homes } = await harness.control.seed({
+        users: [{ phone: '0944000001', name: 'Rana' }],
+        homes: [{ name: 'Flat', owner: '0944000001' }],
+      });
+      const user = users[0]!;
+      return {
+        token: user.token,
+        user: { id: user.id, name: user.name, phone: user.phone },
+        homes: homes.map((home) => ({ id: home.id, name: home.name })),
+      };
+    },
   });
 
   const journey = (
@@ -53,10 +46,11 @@ describe('start-up and the root navigators', () => {
     profile: Profile,
     run: (page: Page, context: BrowserContext) => Promise<void>,
     colorScheme: 'light' | 'dark' = 'light',
-  ) => runJourney(harness, name, profile, run, { colorScheme });
+  ) => runJourney(suite.harness, name, profile, run, { colorScheme });
 
   for (const { code } of LANGUAGES) {
     it(`a fresh profile sees Startup, then Phone, without a session read (${code})`, async () => {
+      const { harness } = suite;
       await journey(`fresh-${code}`, { language: code }, async (page, context) => {
         const outside = recordOutsideTraffic(context);
         await page.goto(harness.appUrl);
@@ -76,6 +70,7 @@ describe('start-up and the root navigators', () => {
   for (const { code, dictionary } of LANGUAGES) {
     for (const scheme of ['light', 'dark'] as const) {
       it(`Startup draws the name, and the brand line only beside an Arabic name (${code}, ${scheme})`, async () => {
+        const { harness, given: session } = suite;
         // The session read is held back, so the splash stands while the user looks at it.
         await harness.control.script({ path: ME, answers: [{ delayMs: 2000 }] });
         await journey(
@@ -109,6 +104,7 @@ describe('start-up and the root navigators', () => {
 
   for (const { code, dictionary } of LANGUAGES) {
     it(`a saved session opens the List tab after one session read with its token (${code})`, async () => {
+      const { harness, given: session } = suite;
       await journey(`signed-in-${code}`, { language: code, session }, async (page) => {
         await page.goto(harness.appUrl);
         await waitForRoute(page, 'List');
@@ -131,6 +127,7 @@ describe('start-up and the root navigators', () => {
   }
 
   it('a session the service refuses (401) lands on Phone with the stored token gone', async () => {
+    const { harness, given: session } = suite;
     await harness.control.script({
       path: ME,
       answers: [{ status: 401, message: 'Unauthorized' }],
@@ -159,6 +156,7 @@ describe('start-up and the root navigators', () => {
   ];
   for (const { label, answer, again } of unanswered) {
     it(`a session read that gets ${label} keeps the user signed in`, async () => {
+      const { harness, given: session } = suite;
       await harness.control.script({ path: ME, answers: again ? [answer, again] : [answer] });
       await journey(`kept-${label}`, { language: 'ar', session }, async (page) => {
         await page.goto(harness.appUrl);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
-import { screenshot, startHarness, type Harness } from '../support/harness';
+import { freshContext, screenshot, withFailureShot, type Harness } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import { seedProfile, storedToken, waitForRoute, type SavedSession } from '../support/shell';
 
 // What the stand-in answers a wrong code with, in the language the request asked for.
@@ -18,11 +19,11 @@ const DEMO_OWNER = '0944 123 456';
 
 type Language = (typeof LANGUAGES)[number];
 
-async function openApp(browser: Browser, appUrl: string, language: string) {
-  const context = await browser.newContext({ viewport: { width: 402, height: 874 } });
+async function openApp(harness: Harness, language: string) {
+  const context = await freshContext(harness);
   await seedProfile(context, { language });
   const page = await context.newPage();
-  return { context, page, open: () => page.goto(appUrl) };
+  return { context, page, open: () => page.goto(harness.appUrl) };
 }
 
 async function askForCode(page: Page, phone: string) {
@@ -74,32 +75,15 @@ async function newAccount(harness: Harness, page: Page, phone: string, name: str
 }
 
 describe('signing in and the first home', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness.close();
-  });
-  beforeEach(async () => {
-    await harness.control.reset({ seed: 'empty' });
-  });
+  const suite = journeySuite();
 
   async function journey(
     name: string,
     language: Language,
     run: (page: Page, context: BrowserContext, open: () => Promise<unknown>) => Promise<void>,
   ) {
-    const { context, page, open } = await openApp(harness.browser, harness.appUrl, language.code);
-    try {
-      await run(page, context, open);
-    } catch (error) {
-      await screenshot(page, `${name}-${language.code}-failure`);
-      throw error;
-    } finally {
-      await context.close();
-    }
+    const { context, page, open } = await openApp(suite.harness, language.code);
+    await withFailureShot(page, `${name}-${language.code}`, () => run(page, context, open));
   }
 
   it('Phone is drawn before the number rules come; a number typed before them waits for them', async () => {
@@ -152,6 +136,7 @@ describe('signing in and the first home', () => {
     const { code: tag, dictionary } = language;
 
     it(`the demo owner signs in with the code the stand-in issued and reaches the list (${tag})`, async () => {
+      const { harness } = suite;
       await harness.control.reset({ seed: 'demo' });
       await journey('demo', language, async (page, _context, open) => {
         await open();
@@ -191,6 +176,7 @@ describe('signing in and the first home', () => {
     });
 
     it(`a new account names itself, creates a home, shares its code; a second user joins it (${tag})`, async () => {
+      const { harness } = suite;
       await journey('create', language, async (page, context, open) => {
         await open();
         await newAccount(harness, page, '0944 000 101', 'Huda', `${tag}`);
@@ -222,7 +208,7 @@ describe('signing in and the first home', () => {
         await screenshot(page, `create-list-${tag}`);
 
         // The second member, in a browser of their own.
-        const second = await openApp(harness.browser, harness.appUrl, tag);
+        const second = await openApp(harness, tag);
         try {
           await second.open();
           await newAccount(harness, second.page, '0944 000 102', 'Rami', `second-${tag}`);
@@ -255,6 +241,7 @@ describe('signing in and the first home', () => {
     });
 
     it(`a wrong code shows the service's message and empties the boxes (${tag})`, async () => {
+      const { harness } = suite;
       await journey('wrong-code', language, async (page, _context, open) => {
         // A known account: its code is checked on this screen.
         await harness.control.seed({ users: [{ phone: '0944000103', name: 'Known' }] });
@@ -271,6 +258,7 @@ describe('signing in and the first home', () => {
     });
 
     it(`a new code may be asked for only once the countdown has run out (${tag})`, async () => {
+      const { harness } = suite;
       await journey('resend', language, async (page, _context, open) => {
         await page.clock.install();
         await open();
@@ -295,6 +283,7 @@ describe('signing in and the first home', () => {
     });
 
     it(`a code confirmed offline shows the connection text and signs nothing in (${tag})`, async () => {
+      const { harness } = suite;
       await journey('offline', language, async (page, context, open) => {
         await harness.control.seed({ users: [{ phone: '0944000105', name: 'Known' }] });
         await open();
@@ -311,6 +300,7 @@ describe('signing in and the first home', () => {
     });
 
     it(`a signed-in member joins another home from the list and comes back to AddHome (${tag})`, async () => {
+      const { harness } = suite;
       const { users, homes } = await harness.control.seed({
         users: [
           { phone: '0944000201', name: 'Rana' },
@@ -327,7 +317,7 @@ describe('signing in and the first home', () => {
         user: { id: rana.id, name: rana.name, phone: rana.phone },
         homes: [{ id: homes[0]!.id, name: homes[0]!.name }],
       };
-      const context = await harness.browser.newContext({ viewport: { width: 402, height: 874 } });
+      const context = await freshContext(harness);
       await seedProfile(context, { language: tag, session });
       const page = await context.newPage();
       try {
@@ -350,8 +340,6 @@ describe('signing in and the first home', () => {
       } catch (error) {
         await screenshot(page, `addHome-${tag}-failure`);
         throw error;
-      } finally {
-        await context.close();
       }
     });
   }

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ar } from '@/localization/dictionaries/ar';
 import { en } from '@/localization/dictionaries/en';
 
-import { screenshot, startHarness, type Harness } from '../support/harness';
+import { screenshot, withFailureShot } from '../support/harness';
+import { journeySuite } from '../support/journeySuite';
 import {
   answerDialog,
   openProfileTab,
   phoneOf,
-  withFailureShot,
   type Language,
   type Scheme,
 } from '../support/homesJourney';
@@ -23,26 +23,24 @@ const RUNS: readonly { language: Language; theme: Scheme }[] = [
   { language: 'ar', theme: 'dark' },
 ];
 
+// One service, server and browser for both runs; every case starts with Rana signed in on Flat.
+const suite = journeySuite({
+  eachCase: async (harness) => {
+    await harness.control.seed({
+      users: [{ phone: RANA, name: 'Rana Haddad' }],
+      homes: [{ name: 'Flat', owner: RANA }],
+    });
+    return harness.control.signIn(RANA);
+  },
+});
+
 for (const { language, theme } of RUNS) {
   const t = TEXTS[language];
 
   describe(`support (${language}, ${theme})`, () => {
-    let harness: Harness;
-    before(async () => {
-      harness = await startHarness();
-    });
-    after(async () => {
-      await harness.close();
-    });
-
     it('a ticket is opened, answered by the staff, replied to and closed', async () => {
-      await harness.control.reset({ seed: 'empty' });
-      await harness.control.seed({
-        users: [{ phone: RANA, name: 'Rana Haddad' }],
-        homes: [{ name: 'Flat', owner: RANA }],
-      });
-      const session = await harness.control.signIn(RANA);
-      const { context, page } = await phoneOf(harness, session, { language, theme });
+      const { harness, given: session } = suite;
+      const { page } = await phoneOf(harness, session, { language, theme });
       await withFailureShot(page, `support-${language}`, async () => {
         await openProfileTab(page);
         await page.getByTestId('profile.support').click();
@@ -99,7 +97,6 @@ for (const { language, theme } of RUNS) {
           },
         );
       });
-      await context.close();
     });
   });
 }

@@ -6,7 +6,7 @@ import { apiAs } from '@test/server/testHelpers';
 
 import { join } from 'node:path';
 
-import { OUT_DIR, type Harness } from './harness';
+import { freshContext, OUT_DIR, type Harness } from './harness';
 import { seedProfile, waitForRoute, type SavedSession } from './shell';
 import { fakeRecogniser } from './speech';
 
@@ -80,8 +80,7 @@ export async function openAs(
   session: SavedSession,
   { language, recogniser = true, microphone = true }: MemberOptions,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await harness.browser.newContext({
-    viewport: { width: 402, height: 874 },
+  const context = await freshContext(harness, {
     permissions: microphone ? ['microphone'] : [],
   });
   await seedProfile(context, { language, session });

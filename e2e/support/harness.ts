@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { RunningServer } from '@test/server';
 import type { ControlClient } from '@test/server/controlClient';
@@ -47,11 +47,22 @@ export async function startHarness(distDir: string = DIST_DIR): Promise<Harness>
   };
 }
 
-/** A fresh profile: no saved state, no stored language, no token. */
+export const PHONE_VIEWPORT = { width: 402, height: 874 };
+
+/** A fresh profile of the phone's size: no saved state, no stored language, no token. */
+export function freshContext(
+  { browser }: Pick<Harness, 'browser'>,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, ...options });
+}
+
+/** A page of a fresh profile (see `freshContext`). */
 export async function freshPage(
-  harness: Harness,
+  harness: Pick<Harness, 'browser'>,
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await harness.browser.newContext({ viewport: { width: 402, height: 874 } });
+  const context = await freshContext(harness, options);
   const page = await context.newPage();
   return { context, page };
 }
@@ -75,4 +86,14 @@ export async function serviceHeard(
 /** The page as it stands once its fades and slides have ended (they are run to their end). */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`), animations: 'disabled' });
+}
+
+/** Runs a journey step, keeping a screenshot of the screen it failed on. */
+export async function withFailureShot<T>(page: Page, name: string, step: () => Promise<T>) {
+  try {
+    return await step();
+  } catch (error) {
+    await screenshot(page, `${name}-failure`);
+    throw error;
+  }
 }

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { SignedIn } from '@test/server/controlClient';
 
-import { freshPage, screenshot, type Harness } from './harness';
+import { freshPage, type Harness } from './harness';
 import { seedProfile } from './shell';
 
 export type Language = 'en' | 'ar';
@@ -30,14 +30,4 @@ export async function openProfileTab(page: Page): Promise<void> {
 export async function answerDialog(page: Page, button: string): Promise<void> {
   await page.getByRole('alert').getByRole('button', { name: button, exact: true }).click();
   await page.getByRole('alert').waitFor({ state: 'detached' });
-}
-
-/** Runs a journey step, keeping a screenshot of the screen it failed on. */
-export async function withFailureShot<T>(page: Page, name: string, step: () => Promise<T>) {
-  try {
-    return await step();
-  } catch (error) {
-    await screenshot(page, `${name}-failure`);
-    throw error;
-  }
 }

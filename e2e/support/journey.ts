@@ -1,11 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { screenshot, type Harness } from './harness';
+import { freshContext, withFailureShot, type Harness } from './harness';
 import { seedProfile, watchApp, type Profile } from './shell';
 
 export type JourneyOptions = { colorScheme?: 'light' | 'dark' };
-
-export const PHONE_VIEWPORT = { width: 402, height: 874 };
 
 /** A fresh context with a saved profile, watched from its first script. */
 export async function openContext(
@@ -13,7 +11,7 @@ export async function openContext(
   profile: Profile,
   { colorScheme = 'light' }: JourneyOptions = {},
 ): Promise<BrowserContext> {
-  const context = await harness.browser.newContext({ viewport: PHONE_VIEWPORT, colorScheme });
+  const context = await freshContext(harness, { colorScheme });
   await watchApp(context);
   await seedProfile(context, profile);
   return context;
@@ -30,10 +28,7 @@ export async function journey(
   const context = await openContext(harness, profile, options);
   const page = await context.newPage();
   try {
-    await run(page, context);
-  } catch (error) {
-    await screenshot(page, `${name}-failure`);
-    throw error;
+    await withFailureShot(page, name, () => run(page, context));
   } finally {
     await context.close();
   }

@@ -1,5 +1,4 @@
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -8,7 +7,7 @@ import { en } from '@/localization/dictionaries/en';
 import type { ControlClient } from '@test/server/controlClient';
 import { apiAs, type Api } from '@test/server/testHelpers';
 
-import { startHarness, type Harness } from './harness';
+import type { Harness } from './harness';
 import type { SavedSession } from './shell';
 import { contentTypeOf, fileFor } from './staticServer';
 
@@ -69,8 +68,7 @@ function byKey<K extends string>(
  * Two members sharing "Flat" (four store sections and one item bought today), and a second home
  * "Farm" of the first member alone.
  */
-export async function seedHousehold(control: ControlClient): Promise<Household> {
-  await control.reset({ seed: 'empty' });
+export async function seedHousehold({ control }: { control: ControlClient }): Promise<Household> {
   const { users, homes } = await control.seed({
     users: [
       { phone: RANA, name: 'Rana' },
@@ -93,21 +91,6 @@ export async function seedHousehold(control: ControlClient): Promise<Household> 
     flat: { id: flat!.id, name: flat!.name, items: byKey(FLAT_ITEMS, flat!.itemIds) },
     farm: { id: farm!.id, name: farm!.name, items: byKey(FARM_ITEMS, farm!.itemIds) },
   };
-}
-
-/** Inside a suite: one harness for all its journeys, and a household seeded afresh for each. */
-export function householdSuite(): { readonly harness: Harness; readonly household: Household } {
-  const suite = {} as { harness: Harness; household: Household };
-  before(async () => {
-    suite.harness = await startHarness();
-  });
-  after(async () => {
-    await suite.harness.close();
-  });
-  beforeEach(async () => {
-    suite.household = await seedHousehold(suite.harness.control);
-  });
-  return suite;
 }
 
 /** The service's API as one member, for reading what it holds after a journey. */
