@@ -87,6 +87,7 @@ describe('signing in and the first home', () => {
   }
 
   it('Phone is drawn before the number rules come; a number typed before them waits for them', async () => {
+    const { harness } = suite;
     await journey('rules-later', LANGUAGES[0], async (page, context, open) => {
       const rules = '**/syrianMobileParser-*.js';
       let fetches = 0;
