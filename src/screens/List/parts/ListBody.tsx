@@ -10,7 +10,6 @@ import {
 } from '@/core/domain';
 
 import { useStyles } from '../styles';
-import { ListCell } from './ListCell';
 import { sameRow } from './sameRow';
 
 type Entry =
@@ -139,7 +138,6 @@ function ListBodyView({
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
-      CellRendererComponent={ListCell}
       initialNumToRender={FIRST_DRAWN}
       windowSize={SCREENS_KEPT}
       ListEmptyComponent={empty}
