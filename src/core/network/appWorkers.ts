@@ -17,7 +17,6 @@ import { addressOf } from './address';
 import { downloadMiddleware } from './download';
 import {
   CANCEL_REASON,
-  createCancelHandle,
   failRequest,
   handleCache,
   handleMockData,
@@ -27,6 +26,7 @@ import {
   type RoadDeps,
 } from './requestTasks';
 import { fetchSession, waitForRehydrate } from './session';
+import { createCancelHandle } from './transport';
 import type { DownloadDescriptor, RequestDescriptor, SessionRecord } from './types';
 
 /** One request: cache answer, delay, then the mock answer or the send. */

@@ -16,11 +16,8 @@ export type EventHandler = (payload: unknown) => void;
 
 /** The realtime connection of the signed-in user, one for the app. */
 export interface SocketClient {
-  /**
-   * Opens the connection for `token`, or keeps the one open or opening for it. Gives its socket
-   * once opened; null without a token, or when it was disconnected before it opened.
-   */
-  connect(token: string): Promise<Socket | null>;
+  /** Opens the connection for `token`, or keeps the one open for it; null without a token. */
+  connect(token: string): Socket | null;
   disconnect(): void;
   /** Listens to an event of the open connection; returns the function that stops it. */
   on(event: string, handler: EventHandler): () => void;
@@ -40,30 +37,19 @@ export type SocketOpener = (
 ) => Socket;
 
 export interface SocketClientDeps {
-  /**
-   * Gives what opens a socket (socket.io's `io` in the app), called at the first connection: the
-   * first screen opens none, so the socket's code can load later. A failed load is tried again.
-   */
-  load: () => Promise<SocketOpener>;
+  /** Opens a socket (socket.io's `io` in the app). */
+  open: SocketOpener;
   /** The service's realtime address, read at every connection. */
   address: () => string;
 }
 
-interface Connection {
+interface OpenConnection {
+  socket: Socket;
   token: string;
-  /** Null while the opener loads. */
-  socket: Socket | null;
-  opened: Promise<Socket | null>;
-  /** Drops the wait for the next load after a failed one. */
-  stopRetry: (() => void) | null;
 }
 
-/** Waits before loading the opener again after a failed load, as socket.io waits to reconnect. */
-const LOAD_RETRY_MS = { first: 1000, max: 15000 };
-
-export function createSocketClient({ load, address }: SocketClientDeps): SocketClient {
-  let opener: SocketOpener | null = null;
-  let connection: Connection | null = null;
+export function createSocketClient({ open, address }: SocketClientDeps): SocketClient {
+  let connection: OpenConnection | null = null;
   let current: SocketStatus = { status: STATUS.OFFLINE, socketId: null };
   let rooms: string[] = [];
   const watchers = new Set<StatusWatcher>();
@@ -77,53 +63,18 @@ export function createSocketClient({ load, address }: SocketClientDeps): SocketC
   }
 
   function sendRooms() {
-    if (rooms.length > 0) connection?.socket?.emit(CLIENT.SYNC_ROOMS, rooms);
+    if (connection && rooms.length > 0) connection.socket.emit(CLIENT.SYNC_ROOMS, rooms);
   }
 
-  function connect(token: string): Promise<Socket | null> {
-    if (!token) return Promise.resolve(null);
+  function connect(token: string): Socket | null {
+    if (!token) return null;
     if (connection) {
-      if (connection.token === token) return connection.opened;
+      if (connection.token === token) return connection.socket;
       disconnect();
     }
     setStatus(STATUS.CONNECTING);
-    const wanted: Connection = {
-      token,
-      socket: null,
-      opened: Promise.resolve(null),
-      stopRetry: null,
-    };
-    connection = wanted;
-    wanted.opened = opener ? Promise.resolve(open(wanted, opener)) : loadThenOpen(wanted);
-    return wanted.opened;
-  }
-
-  // A disconnect, or a connection for another token, while the opener loads leaves `wanted`
-  // unopened.
-  function loadThenOpen(wanted: Connection, wait = LOAD_RETRY_MS.first): Promise<Socket | null> {
-    return load().then(
-      (loaded) => {
-        opener = loaded;
-        return connection === wanted ? open(wanted, loaded) : null;
-      },
-      () =>
-        new Promise<Socket | null>((resolve) => {
-          if (connection !== wanted) return resolve(null);
-          const timer = setTimeout(() => {
-            wanted.stopRetry = null;
-            resolve(loadThenOpen(wanted, Math.min(wait * 2, LOAD_RETRY_MS.max)));
-          }, wait);
-          wanted.stopRetry = () => {
-            clearTimeout(timer);
-            resolve(null);
-          };
-        }),
-    );
-  }
-
-  function open(wanted: Connection, openSocket: SocketOpener): Socket {
-    const socket = openSocket(address(), {
-      auth: { token: wanted.token },
+    const socket = open(address(), {
+      auth: { token },
       transports: ['websocket', 'polling'],
       reconnection: true,
       reconnectionAttempts: Infinity,
@@ -131,7 +82,7 @@ export function createSocketClient({ load, address }: SocketClientDeps): SocketC
       reconnectionDelayMax: 15000,
       timeout: 15000,
     });
-    wanted.socket = socket;
+    connection = { socket, token };
     socket.on('connect', () => {
       setStatus(STATUS.CONNECTED, socket.id ?? null);
       sendRooms();
@@ -145,15 +96,12 @@ export function createSocketClient({ load, address }: SocketClientDeps): SocketC
 
   function disconnect(): void {
     if (!connection) return;
-    const { socket, stopRetry } = connection;
+    const { socket } = connection;
     connection = null;
     rooms = [];
-    stopRetry?.();
-    if (socket) {
-      socket.removeAllListeners();
-      socket.io.removeAllListeners();
-      socket.disconnect();
-    }
+    socket.removeAllListeners();
+    socket.io.removeAllListeners();
+    socket.disconnect();
     setStatus(STATUS.OFFLINE);
   }
 
@@ -161,15 +109,14 @@ export function createSocketClient({ load, address }: SocketClientDeps): SocketC
     connect,
     disconnect,
     on(event, handler) {
-      const socket = connection?.socket;
-      if (!socket) return () => undefined;
-      socket.on(event, handler);
+      if (!connection) return () => undefined;
+      connection.socket.on(event, handler);
       return () => {
-        connection?.socket?.off(event, handler);
+        connection?.socket.off(event, handler);
       };
     },
     emit(event, first, second) {
-      connection?.socket?.emit(event, first, second);
+      connection?.socket.emit(event, first, second);
     },
     followHomes(ids) {
       rooms = (ids ?? [])
