@@ -1,3 +1,6 @@
+// Sets the journeys' time zone before anything else reads the local time.
+import { JOURNEY_ZONE } from './journeyZone';
+
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -98,7 +101,10 @@ function throttle(context: BrowserContext) {
   };
 }
 
-/** Chromium whose every context, however a journey opens it, reaches only the loopback. */
+/**
+ * Chromium whose every context, however a journey opens it, reaches only the loopback and keeps
+ * the journeys' time zone.
+ */
 export async function launchChromium(): Promise<Browser> {
   const asRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
@@ -109,7 +115,7 @@ export async function launchChromium(): Promise<Browser> {
   const newContext = browser.newContext.bind(browser);
   // `newPage` opens its context through this too.
   browser.newContext = async (options) => {
-    const context = await newContext(options);
+    const context = await newContext({ timezoneId: JOURNEY_ZONE, ...options });
     await keepToLoopback(context);
     throttle(context);
     return context;

@@ -1,3 +1,6 @@
+// Sets the journeys' time zone before anything else reads the local time.
+import './journeyZone';
+
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
