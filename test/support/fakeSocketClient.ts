@@ -10,7 +10,7 @@ export function fakeSocketClient() {
   let current: SocketStatus = { status: CONNECTION_STATUS.OFFLINE, socketId: null };
   const fake = {
     STATUS: CONNECTION_STATUS,
-    connect: jest.fn((_token: string) => null),
+    connect: jest.fn(async (_token: string) => null),
     disconnect: jest.fn(),
     followHomes: jest.fn((_ids?: readonly unknown[] | null) => undefined),
     emit: jest.fn(),

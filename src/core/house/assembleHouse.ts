@@ -1,9 +1,15 @@
 import { AppState } from 'react-native';
 import type { Persistor, Storage } from 'redux-persist';
-import { io } from 'socket.io-client';
 
 import { config, socketAddress } from '@/config';
-import { appWorkers, bindRequestRoad, getList, syncQueue } from '@/core/network';
+import {
+  appWorkers,
+  bindRequestRoad,
+  getList,
+  loadRequestSender,
+  syncQueue,
+  type RequestSender,
+} from '@/core/network';
 import { createSocketClient, type SocketClient, type SocketOpener } from '@/core/realtime';
 import { showNotificationWhenFail } from '@/core/services/notifications';
 import { bindSession } from '@/core/session';
@@ -19,10 +25,12 @@ export interface HouseOptions {
   storage?: Storage;
   /** Protected credential store of the session token. */
   credentials?: SecureStoreAdapter;
-  /** Opens a realtime connection (socket.io's `io`). */
-  openSocket?: SocketOpener;
-  /** A realtime client made elsewhere, in place of one opened by `openSocket`. */
+  /** Gives what opens a realtime connection (socket.io's `io`, from a chunk of its own). */
+  loadSocket?: () => Promise<SocketOpener>;
+  /** A realtime client made elsewhere, in place of one opened by `loadSocket`. */
   socket?: SocketClient;
+  /** Gives the HTTP client's send (from a chunk of its own). */
+  loadSender?: () => Promise<RequestSender>;
   /** Network reports for the sync engine. */
   reachability?: ReachabilityAdapter;
   /** Foreground and background changes for the sync engine (the toolkit's `AppState`). */
@@ -31,6 +39,11 @@ export interface HouseOptions {
   timers?: Timers;
   now?: () => string;
 }
+
+// The first screen neither sends a request nor opens a connection: the browser fetches the
+// realtime client's code when the first connection opens.
+const loadSocketIo = (): Promise<SocketOpener> =>
+  import('socket.io-client').then((client) => client.io);
 
 /** The long-lived objects of one run of the app, wired to each other. */
 export interface House {
@@ -52,13 +65,18 @@ export function assembleHouse(options: HouseOptions = {}): House {
   // 2. The realtime client, closed: RealtimeProvider opens it while a user is signed in.
   const socket =
     options.socket ??
-    createSocketClient({ open: options.openSocket ?? io, address: () => socketAddress(config) });
+    createSocketClient({
+      load: options.loadSocket ?? loadSocketIo,
+      address: () => socketAddress(config),
+    });
 
   // 3. The workers. The request worker reads the socket's id and the store's session counter at
-  //    every send; it is handed both rather than reaching for them.
+  //    every send, and loads the HTTP client on the first; it is handed all three rather than
+  //    reaching for them.
   const workers = bundle.runWorkers(appWorkers, {
     socketId: socket.currentSocketId,
     sessionEpoch: bundle.sessionEpoch,
+    loadSender: options.loadSender ?? loadRequestSender,
   });
 
   // 4. The request road: from here on the request shortcuts dispatch onto this store, whose

@@ -17,6 +17,7 @@ import { addressOf } from './address';
 import { downloadMiddleware } from './download';
 import {
   CANCEL_REASON,
+  createCancelHandle,
   failRequest,
   handleCache,
   handleMockData,
@@ -26,7 +27,6 @@ import {
   type RoadDeps,
 } from './requestTasks';
 import { fetchSession, waitForRehydrate } from './session';
-import { createCancelHandle } from './transport';
 import type { DownloadDescriptor, RequestDescriptor, SessionRecord } from './types';
 
 /** One request: cache answer, delay, then the mock answer or the send. */

@@ -58,4 +58,5 @@ export {
   commitVoice,
 } from './endpoints';
 export { appWorkers } from './appWorkers';
+export { loadRequestSender, type RequestSender } from './requestTasks';
 export { connectionMessage } from './connectionMessage';

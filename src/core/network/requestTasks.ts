@@ -6,10 +6,20 @@ import { getCurrentLanguage } from '@/localization/currentLanguage';
 import { isEmpty } from './address';
 import { languageParser } from './languageParser';
 import { CANCEL_ERROR, middleware } from './middleware';
-import { httpRequest, type RequestContext } from './transport';
+import type { httpRequest, RequestContext } from './transport';
 import type { AnswerRecord, CancelHandle, RequestDescriptor } from './types';
 
 export const MOCK_ANSWER_DELAY = 600;
+
+/** Starts one request over the HTTP client. */
+export type RequestSender = typeof httpRequest;
+
+/**
+ * The HTTP client's send. The client is a large part of the code and the first screen sends
+ * nothing, so the browser fetches it in a chunk of its own when the first request goes out.
+ */
+export const loadRequestSender = (): Promise<RequestSender> =>
+  import('./transport').then((transport) => transport.httpRequest);
 
 /** What the request worker takes from the rest of the running app, handed over when it starts. */
 export interface RoadDeps {
@@ -17,12 +27,19 @@ export interface RoadDeps {
   socketId: () => string | null;
   /** Changes whenever the session token changes (sign-in, sign-out, a 401, a restore). */
   sessionEpoch: () => number;
+  /** Gives the HTTP client's send, loading the client on first use (`loadRequestSender`). */
+  loadSender: () => Promise<RequestSender>;
 }
 export const CANCEL_REASON = 'Request canceled by new request';
 export const EXCEPTION_MESSAGE = 'Connection Error';
 
 /** Address to the cancel handle of the last GET sent with it that has not finished yet. */
 export const inFlight = new Map<string, CancelHandle>();
+
+export function createCancelHandle(): CancelHandle {
+  const controller = new AbortController();
+  return { signal: controller.signal, cancel: (reason) => controller.abort(reason) };
+}
 
 function cachedValue(state: RootState, key: string): unknown {
   const { data } = state.app.cache;
@@ -92,7 +109,10 @@ export function* makeRequest(
       language: getCurrentLanguage(),
       socketId: deps.socketId(),
     };
-    const { result, carriesToken } = httpRequest(descriptor, replaceable?.handle ?? null, context);
+    // The request is sent as it was issued, with the session of that moment, once the client is
+    // there; a read replaced meanwhile is cancelled before it goes out.
+    const send: RequestSender = yield call(deps.loadSender);
+    const { result, carriesToken } = send(descriptor, replaceable?.handle ?? null, context);
     const answer: AnswerRecord = yield call(() => result);
     if (sessionEpoch() !== session) {
       endWithoutSession(descriptor, answer);

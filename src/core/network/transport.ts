@@ -70,11 +70,6 @@ export function apiBase(): string {
   return current().apiBase;
 }
 
-export function createCancelHandle(): CancelHandle {
-  const controller = new AbortController();
-  return { signal: controller.signal, cancel: (reason) => controller.abort(reason) };
-}
-
 function uploadProgress(descriptor: RequestDescriptor) {
   return (event: AxiosProgressEvent) => {
     if (!event.total) return;

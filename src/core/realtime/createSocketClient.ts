@@ -16,8 +16,11 @@ export type EventHandler = (payload: unknown) => void;
 
 /** The realtime connection of the signed-in user, one for the app. */
 export interface SocketClient {
-  /** Opens the connection for `token`, or keeps the one open for it; null without a token. */
-  connect(token: string): Socket | null;
+  /**
+   * Opens the connection for `token`, or keeps the one open or opening for it. Gives its socket
+   * once opened; null without a token, or when it was disconnected before it opened.
+   */
+  connect(token: string): Promise<Socket | null>;
   disconnect(): void;
   /** Listens to an event of the open connection; returns the function that stops it. */
   on(event: string, handler: EventHandler): () => void;
@@ -37,19 +40,30 @@ export type SocketOpener = (
 ) => Socket;
 
 export interface SocketClientDeps {
-  /** Opens a socket (socket.io's `io` in the app). */
-  open: SocketOpener;
+  /**
+   * Gives what opens a socket (socket.io's `io` in the app), called at the first connection: the
+   * first screen opens none, so the socket's code can load later. A failed load is tried again.
+   */
+  load: () => Promise<SocketOpener>;
   /** The service's realtime address, read at every connection. */
   address: () => string;
 }
 
-interface OpenConnection {
-  socket: Socket;
+interface Connection {
   token: string;
+  /** Null while the opener loads. */
+  socket: Socket | null;
+  opened: Promise<Socket | null>;
+  /** Drops the wait for the next load after a failed one. */
+  stopRetry: (() => void) | null;
 }
 
-export function createSocketClient({ open, address }: SocketClientDeps): SocketClient {
-  let connection: OpenConnection | null = null;
+/** Waits before loading the opener again after a failed load, as socket.io waits to reconnect. */
+const LOAD_RETRY_MS = { first: 1000, max: 15000 };
+
+export function createSocketClient({ load, address }: SocketClientDeps): SocketClient {
+  let opener: SocketOpener | null = null;
+  let connection: Connection | null = null;
   let current: SocketStatus = { status: STATUS.OFFLINE, socketId: null };
   let rooms: string[] = [];
   const watchers = new Set<StatusWatcher>();
@@ -63,18 +77,53 @@ export function createSocketClient({ open, address }: SocketClientDeps): SocketC
   }
 
   function sendRooms() {
-    if (connection && rooms.length > 0) connection.socket.emit(CLIENT.SYNC_ROOMS, rooms);
+    if (rooms.length > 0) connection?.socket?.emit(CLIENT.SYNC_ROOMS, rooms);
   }
 
-  function connect(token: string): Socket | null {
-    if (!token) return null;
+  function connect(token: string): Promise<Socket | null> {
+    if (!token) return Promise.resolve(null);
     if (connection) {
-      if (connection.token === token) return connection.socket;
+      if (connection.token === token) return connection.opened;
       disconnect();
     }
     setStatus(STATUS.CONNECTING);
-    const socket = open(address(), {
-      auth: { token },
+    const wanted: Connection = {
+      token,
+      socket: null,
+      opened: Promise.resolve(null),
+      stopRetry: null,
+    };
+    connection = wanted;
+    wanted.opened = opener ? Promise.resolve(open(wanted, opener)) : loadThenOpen(wanted);
+    return wanted.opened;
+  }
+
+  // A disconnect, or a connection for another token, while the opener loads leaves `wanted`
+  // unopened.
+  function loadThenOpen(wanted: Connection, wait = LOAD_RETRY_MS.first): Promise<Socket | null> {
+    return load().then(
+      (loaded) => {
+        opener = loaded;
+        return connection === wanted ? open(wanted, loaded) : null;
+      },
+      () =>
+        new Promise<Socket | null>((resolve) => {
+          if (connection !== wanted) return resolve(null);
+          const timer = setTimeout(() => {
+            wanted.stopRetry = null;
+            resolve(loadThenOpen(wanted, Math.min(wait * 2, LOAD_RETRY_MS.max)));
+          }, wait);
+          wanted.stopRetry = () => {
+            clearTimeout(timer);
+            resolve(null);
+          };
+        }),
+    );
+  }
+
+  function open(wanted: Connection, openSocket: SocketOpener): Socket {
+    const socket = openSocket(address(), {
+      auth: { token: wanted.token },
       transports: ['websocket', 'polling'],
       reconnection: true,
       reconnectionAttempts: Infinity,
@@ -82,7 +131,7 @@ export function createSocketClient({ open, address }: SocketClientDeps): SocketC
       reconnectionDelayMax: 15000,
       timeout: 15000,
     });
-    connection = { socket, token };
+    wanted.socket = socket;
     socket.on('connect', () => {
       setStatus(STATUS.CONNECTED, socket.id ?? null);
       sendRooms();
@@ -96,12 +145,15 @@ export function createSocketClient({ open, address }: SocketClientDeps): SocketC
 
   function disconnect(): void {
     if (!connection) return;
-    const { socket } = connection;
+    const { socket, stopRetry } = connection;
     connection = null;
     rooms = [];
-    socket.removeAllListeners();
-    socket.io.removeAllListeners();
-    socket.disconnect();
+    stopRetry?.();
+    if (socket) {
+      socket.removeAllListeners();
+      socket.io.removeAllListeners();
+      socket.disconnect();
+    }
     setStatus(STATUS.OFFLINE);
   }
 
@@ -109,14 +161,15 @@ export function createSocketClient({ open, address }: SocketClientDeps): SocketC
     connect,
     disconnect,
     on(event, handler) {
-      if (!connection) return () => undefined;
-      connection.socket.on(event, handler);
+      const socket = connection?.socket;
+      if (!socket) return () => undefined;
+      socket.on(event, handler);
       return () => {
-        connection?.socket.off(event, handler);
+        connection?.socket?.off(event, handler);
       };
     },
     emit(event, first, second) {
-      connection?.socket.emit(event, first, second);
+      connection?.socket?.emit(event, first, second);
     },
     followHomes(ids) {
       rooms = (ids ?? [])

@@ -59,17 +59,17 @@ beforeEach(async () => {
 
 describe('SocketClient against the stand-in service', () => {
   it('keeps one connection for one token and opens none without a token', async () => {
-    expect(connect('')).toBeNull();
+    expect(await connect('')).toBeNull();
     expect(getStatus().status).toBe('offline');
     const first = connect(token);
     expect(connect(token)).toBe(first);
     await connected();
-    expect(getStatus().socketId).toBe(first?.id);
+    expect(getStatus().socketId).toBe((await first)?.id);
   });
 
   it('sends rooms given before the connection, and again after a reconnection', async () => {
     followHomes([homeA, null, '']);
-    const socket = connect(token);
+    const socket = await connect(token);
     await connected();
     expect(await hears(homeA)).toBe(true);
     expect(await hears(homeB)).toBe(false);
