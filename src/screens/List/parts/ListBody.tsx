@@ -10,6 +10,7 @@ import {
 } from '@/core/domain';
 
 import { useStyles } from '../styles';
+import { ListCell } from './ListCell';
 import { sameRow } from './sameRow';
 
 type Entry =
@@ -138,6 +139,7 @@ function ListBodyView({
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       initialNumToRender={FIRST_DRAWN}
       windowSize={SCREENS_KEPT}
       ListEmptyComponent={empty}
