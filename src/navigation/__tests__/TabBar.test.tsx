@@ -143,6 +143,8 @@ describe('the main tabs', () => {
     await renderMain();
     expect(['List', 'History', 'Profile'].map(draws).every((count) => count > 0)).toBe(true);
     await fireEvent.press(screen.getByTestId('tab.History'));
+    // The screens library freezes a screen on a zero-delay timer after it leaves the view.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     const before = draws('List');
     // A change every tab reads: the List tab, out of view, stays frozen.
     await fireEvent.press(screen.getByText('History 0'));
