@@ -53,6 +53,23 @@ describe('the shared list', () => {
     await row(page, itemId).waitFor({ timeout: 30000 });
   };
 
+  it('leaves the page idle while the list shows and the other tabs wait out of view', async () => {
+    const { rana, flat } = suite.given;
+    await journey(suite.harness, 'list-idle', { language: 'en', session: rana }, async (page) => {
+      await openList(page, flat.items.tomato);
+      // A busy page starves the list's own low-priority work (drawing the rows further down),
+      // and a phone's battery.
+      const idle = await page.evaluate(
+        () =>
+          new Promise<boolean>((resolve) => {
+            requestIdleCallback(() => resolve(true));
+            setTimeout(() => resolve(false), 5000);
+          }),
+      );
+      assert.equal(idle, true, 'the page had no idle moment in 5 s');
+    });
+  });
+
   for (const { code, dictionary } of LIST_LANGUAGES) {
     const n = (value: number) => digits(code, value);
     const texts = dictionary.screens.list;

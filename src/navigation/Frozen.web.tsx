@@ -1,24 +1,22 @@
-import { Component, type ReactNode, Suspense } from 'react';
+import { Component, type ReactNode, Suspense, use } from 'react';
 
-type Hold = { promise: Promise<void>; release: () => void };
-
-function holdOpen(): Hold {
-  let release = () => undefined as void;
-  const promise = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { promise, release };
-}
+// Never settles: a frozen tab waits on it until it is drawn unfrozen, which replaces the wait.
+const thawed = new Promise<never>(() => undefined);
 
 type HolderProps = { frozen: boolean; children: ReactNode };
 
-// While frozen it suspends on a promise that settles only when it thaws: React keeps the content
-// with its state and effects, and draws none of its updates until then. It freezes only after the
-// content's first draw, so that a screen built out of view still starts its model. (A class,
-// because suspending from its own draw is what it is for.)
+// Suspends through `use`, so React keeps the content with its state and effects, draws none of
+// its updates and leaves it be until it is drawn unfrozen. (A promise thrown from the draw instead
+// was tried again and again: the page stayed busy for as long as a tab was frozen.)
+function Wait({ frozen, children }: HolderProps) {
+  if (frozen) use(thawed);
+  return children;
+}
+
+// It freezes only after the content's first draw, so that a screen built out of view still starts
+// its model. (A class, to know in the draw whether a first draw has committed.)
 class Holder extends Component<HolderProps> {
   private drawn = false;
-  private hold: Hold | null = null;
 
   componentDidMount() {
     this.drawn = true;
@@ -27,15 +25,7 @@ class Holder extends Component<HolderProps> {
   }
 
   render() {
-    if (this.props.frozen && this.drawn) {
-      this.hold ??= holdOpen();
-      throw this.hold.promise;
-    }
-    if (this.hold) {
-      this.hold.release();
-      this.hold = null;
-    }
-    return this.props.children;
+    return <Wait frozen={this.props.frozen && this.drawn}>{this.props.children}</Wait>;
   }
 }
 
