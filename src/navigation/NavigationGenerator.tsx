@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -16,7 +15,7 @@ import { useTheme, type Palette } from '@/theme';
 
 import { Frozen } from './Frozen';
 import { chooseDescription, guardsHold } from './guards';
-import { isLater } from './later';
+import { isLater, later } from './later';
 import type {
   Navigations,
   NavigatorDescription,
@@ -26,9 +25,6 @@ import type {
 } from './types';
 
 export { navigationRef };
-
-/** The navigator factory of each description type. */
-export const Navigators = { Stack: createNativeStackNavigator, Tab: createBottomTabNavigator };
 
 type AnyNavigator = {
   Navigator: ComponentType<Record<string, unknown> & { children?: React.ReactNode }>;
@@ -69,15 +65,19 @@ function tabScreen(Screen: ScreenComponent) {
   return TabScreen;
 }
 
-/** The screens a navigator draws as it comes up: a stack's first route, every tab (all built at once). */
-function openingScreens(description: NavigatorDescription): ScreenComponent[] {
-  const entries =
-    description.type === 'Tab' ? description.screens : description.screens.slice(0, 1);
-  return entries.flatMap((entry) =>
+/**
+ * What a navigator draws as it comes up: a stack's first route, every tab (all built at once),
+ * and the tab navigator's own code.
+ */
+function openingScreens(description: NavigatorDescription): unknown[] {
+  const isTab = description.type === 'Tab';
+  const entries = isTab ? description.screens : description.screens.slice(0, 1);
+  const screens = entries.flatMap((entry): unknown[] =>
     Array.isArray(entry.component)
       ? (entry.component as readonly NavigatorDescription[]).flatMap(openingScreens)
-      : [entry.component as ScreenComponent],
+      : [entry.component],
   );
+  return isTab ? [builtNavigator(description), ...screens] : screens;
 }
 
 /**
@@ -110,9 +110,9 @@ function componentOf(entry: ScreenEntry, type: NavigatorDescription['type']) {
   return type === 'Tab' ? tabScreen(screen) : routeScreen(screen);
 }
 
-/** One navigator of its type, with its routes registered in order. */
-function buildNavigator(description: NavigatorDescription): ComponentType {
-  const navigator = Navigators[description.type]() as unknown as AnyNavigator;
+/** One navigator from its factory, with its routes registered in order. */
+function buildNavigator(create: () => unknown, description: NavigatorDescription): ComponentType {
+  const navigator = create() as unknown as AnyNavigator;
   const screens = description.screens.map((entry) => ({
     name: entry.name,
     options: entry.options,
@@ -128,12 +128,33 @@ function buildNavigator(description: NavigatorDescription): ComponentType {
   return BuiltNavigator;
 }
 
+// Each description is built once, so that fetching a navigator ahead and drawing it share one load.
+const builtNavigators = new WeakMap<NavigatorDescription, ComponentType>();
+
+/** A description's navigator: a stack at once, the tabs once their navigator's code is fetched. */
+function builtNavigator(description: NavigatorDescription): ComponentType {
+  let built = builtNavigators.get(description);
+  if (!built) {
+    built =
+      description.type === 'Stack'
+        ? buildNavigator(createNativeStackNavigator, description)
+        : later(async () => ({
+            default: buildNavigator(
+              (await import('./tabNavigator')).createTabNavigator,
+              description,
+            ),
+          }));
+    builtNavigators.set(description, built);
+  }
+  return built;
+}
+
 /**
  * Shows the first description whose guards hold, looked at again on every state change. A newly
  * chosen navigator replaces the old one and opens at its first route.
  */
 function buildChooser(descriptions: readonly NavigatorDescription[]): ComponentType {
-  const built = descriptions.map(buildNavigator);
+  const built = descriptions.map(builtNavigator);
   function ChosenNavigator() {
     const index = useAppSelector((state) => chooseDescription(descriptions, state));
     useFetchAhead(descriptions, index);

@@ -10,6 +10,13 @@ import { NavigationGenerator } from '@/navigation';
 import type { NavigatorDescription } from '@/navigation/types';
 import { later } from '@/navigation/later';
 
+// The tab navigator's code comes in a chunk of its own; note when it is first asked for.
+const mockTabNavigatorLoaded = jest.fn();
+jest.mock('@/navigation/tabNavigator', () => {
+  mockTabNavigatorLoaded();
+  return jest.requireActual('@/navigation/tabNavigator');
+});
+
 function Drawn({ name }: { name?: string }) {
   return (
     <Text translate={false} testID="drawn">
@@ -140,9 +147,11 @@ describe('fetching ahead', () => {
     );
     // Signed out: the second navigator's guard fails, so nothing of it is fetched.
     expect(tabs[0]!.load).not.toHaveBeenCalled();
+    expect(mockTabNavigatorLoaded).not.toHaveBeenCalled();
     await act(async () => store.dispatch(setUserData({ isLoggedIn: true })));
-    // The splash still shows; every tab comes in, the pushed screen does not.
+    // The splash still shows; every tab and the tab navigator come in, the pushed screen does not.
     expect(screen.getByText('splash')).toBeTruthy();
+    expect(mockTabNavigatorLoaded).toHaveBeenCalledTimes(1);
     for (const { load } of tabs) expect(load).toHaveBeenCalledTimes(1);
     expect(pushed.load).not.toHaveBeenCalled();
     for (const tab of tabs) await tab.answer();
