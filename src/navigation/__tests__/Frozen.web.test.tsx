@@ -72,3 +72,43 @@ describe('a tab frozen out of view', () => {
     expect(onDraw).toHaveBeenCalledTimes(drawnBefore);
   });
 });
+
+describe('frozen tabs beside one in view', () => {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let redrawParent: () => void = () => undefined;
+  let freeze: (frozen: boolean) => void = () => undefined;
+
+  function Tabs() {
+    const [frozen, setFrozen] = useState(false);
+    const [, setTurn] = useState(0);
+    useEffect(() => {
+      redrawParent = () => setTurn((turn) => turn + 1);
+      freeze = setFrozen;
+    }, []);
+    return ['shown', 'one', 'two', 'three'].map((name, n) => (
+      <Frozen key={name} frozen={n > 0 && frozen}>
+        <Text translate={false}>{name}</Text>
+      </Frozen>
+    ));
+  }
+
+  afterEach(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  it('leave React idle while their parent draws again', async () => {
+    await render(<Tabs />);
+    // As in the browser: React's own scheduler, no act to flush it.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 100));
+    freeze(true);
+    await turn();
+    redrawParent();
+    await turn();
+    const before = process.cpuUsage();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const used = process.cpuUsage(before);
+    // Drawing the frozen tabs again and again takes the whole half second.
+    expect((used.user + used.system) / 1000).toBeLessThan(150);
+  });
+});
