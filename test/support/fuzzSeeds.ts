@@ -29,7 +29,13 @@ export const SYNC_FUZZ_SEEDS: readonly FixedSeed[] = [
 ];
 
 /** The two-member journey (e2e/journeys/randomList.e2e.ts). */
-export const RANDOM_LIST_SEEDS: readonly FixedSeed[] = [{ seed: 1936140296 }, { seed: 20260514 }];
+export const RANDOM_LIST_SEEDS: readonly FixedSeed[] = [
+  { seed: 1936140296 },
+  {
+    seed: 20260514,
+    found: 'frozen tabs keeping the page busy, so a reloaded list left its last row undrawn',
+  },
+];
 
 /** A seed nobody has run yet. */
 export const freshSeed = () => Math.floor(Math.random() * 2_147_483_647);
